@@ -1,0 +1,64 @@
+// Runs every check: lint, the unit tests, the stand-in back end's tests and the browser tests.
+// Prints each runner's totals and, last, the sum as "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+
+const strip = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { env: { ...process.env, ...env }, encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  return { code: result.status ?? 1, out: strip(`${result.stdout ?? ''}\n${result.stderr ?? ''}`) };
+}
+
+function vitestTotals(out) {
+  const line = out.split('\n').reverse().find((l) => /^\s*Tests\s+/.test(l)) ?? '';
+  const passed = Number(/(\d+) passed/.exec(line)?.[1] ?? 0);
+  const failed = Number(/(\d+) failed/.exec(line)?.[1] ?? 0);
+  return { passed, failed };
+}
+
+const totals = { passed: 0, failed: 0 };
+let ok = true;
+
+const lint = run('lint', 'npx', ['ng', 'lint']);
+if (lint.code !== 0) ok = false;
+
+for (const [label, args] of [
+  ['unit tests', ['ng', 'test', '--watch=false']],
+  ['back-end tests', ['vitest', 'run', '--config', 'dev-backend/vitest.config.ts']],
+]) {
+  const result = run(label, 'npx', args);
+  const t = vitestTotals(result.out);
+  totals.passed += t.passed;
+  totals.failed += t.failed;
+  if (result.code !== 0) {
+    ok = false;
+    if (t.failed === 0) totals.failed += 1; // the runner itself failed
+  }
+}
+
+const build = run('e2e build', 'npx', ['ng', 'build', '--configuration', 'e2e']);
+if (build.code !== 0) {
+  ok = false;
+  totals.failed += 1;
+} else {
+  const e2e = run('browser tests', 'npx', ['playwright', 'test'], { E2E_SKIP_BUILD: '1' });
+  try {
+    const stats = JSON.parse(readFileSync('e2e-artifacts/report.json', 'utf8')).stats;
+    totals.passed += stats.expected + stats.flaky;
+    totals.failed += stats.unexpected;
+  } catch {
+    totals.failed += 1;
+  }
+  if (e2e.code !== 0) ok = false;
+}
+
+const summary = `${totals.passed} passed, ${totals.failed} failed`;
+mkdirSync('e2e-artifacts', { recursive: true });
+writeFileSync('e2e-artifacts/totals.txt', `${summary}\n`);
+console.log(`\nlint: ${lint.code === 0 ? 'clean' : 'FAILED'}`);
+console.log(summary);
+process.exit(ok ? 0 : 1);

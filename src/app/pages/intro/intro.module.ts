@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+
+import { IntroPageRoutingModule } from './intro-routing.module';
+import { IntroPage } from './intro.page';
+
+@NgModule({
+  imports: [CommonModule, IonHeader, IonToolbar, IonContent, IntroPageRoutingModule],
+  declarations: [IntroPage],
+})
+export class IntroPageModule {}

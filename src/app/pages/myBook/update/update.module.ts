@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+
+import { UpdatePageRoutingModule } from './update-routing.module';
+import { MyBookUpdatePage } from './update.page';
+
+@NgModule({
+  imports: [CommonModule, IonHeader, IonToolbar, IonContent, UpdatePageRoutingModule],
+  declarations: [MyBookUpdatePage],
+})
+export class UpdatePageModule {}

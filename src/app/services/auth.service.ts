@@ -1,0 +1,110 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Observable, defer, tap } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { EndpointTable } from '../config/endpoints';
+import { AnalyticsPort } from '../platform/analytics/analytics.port';
+import { FacebookSignInPort } from '../platform/social/facebook.port';
+import { GoogleSignInPort } from '../platform/social/google.port';
+import { AuthQuery } from '../stores/auth.query';
+import { AuthStore } from '../stores/auth.store';
+import { GarmentTypeStore } from '../stores/garment-type.store';
+import { ProfileStore } from '../stores/profile.store';
+import { SubGarmentTypeStore } from '../stores/sub-garment-type.store';
+import { WardrobeStore } from '../stores/wardrobe.store';
+import { logger } from './logger';
+
+export interface TokenAnswer {
+  access_token: string;
+  refresh_token: string;
+  [field: string]: unknown;
+}
+
+/** Opens and closes the signed-in session. */
+@Injectable({ providedIn: 'root' })
+export class authService {
+  refresh = '';
+
+  constructor(
+    private readonly http: HttpClient,
+    private readonly authStore: AuthStore,
+    authQuery: AuthQuery,
+    private readonly profileStore: ProfileStore,
+    private readonly garmentTypeStore: GarmentTypeStore,
+    private readonly subGarmentTypeStore: SubGarmentTypeStore,
+    private readonly wardrobeStore: WardrobeStore,
+    private readonly analytics: AnalyticsPort,
+    private readonly facebook: FacebookSignInPort,
+    private readonly google: GoogleSignInPort,
+    private readonly navCtrl: NavController,
+  ) {
+    authQuery.getRefresh().subscribe((refresh) => (this.refresh = refresh));
+  }
+
+  /** Password grant. The loading flag is set at once; nothing is sent until the caller subscribes. */
+  login(credentials: { email: string; password: string }): Observable<TokenAnswer> {
+    this.authStore.setLoading(true);
+    return defer(() => {
+      const form = new FormData();
+      form.append('grant_type', 'password');
+      form.append('client_id', environment.client_backend_id);
+      form.append('client_secret', environment.client_backend_secret);
+      form.append('username', credentials.email);
+      form.append('password', credentials.password);
+      return this.http.post<TokenAnswer>(EndpointTable.ROOT + EndpointTable.LOGIN_DEFAULT, form);
+    }).pipe(
+      tap((answer) =>
+        this.authStore.update({ access_token: answer.access_token, refresh_token: answer.refresh_token }),
+      ),
+    );
+  }
+
+  /** Signs off: resets the stores that hold the user's data, signs out of the providers, returns to "/". */
+  logout(): void {
+    this.analytics
+      .startTrackerWithId(environment.ua_analytic)
+      .then(() => this.analytics.trackView('logout'))
+      .catch((err) => logger.error('FAIL START TRACKER', err));
+    this.authStore.reset();
+    this.profileStore.reset();
+    this.garmentTypeStore.reset();
+    this.subGarmentTypeStore.reset();
+    this.wardrobeStore.reset();
+    this.logoutFb();
+    void this.logoutGoogle();
+    void this.navCtrl.navigateRoot('/');
+  }
+
+  refreshAccessToken(): Observable<TokenAnswer> {
+    const form = new FormData();
+    form.append('refresh_token', this.refresh);
+    form.append('client_id', environment.client_backend_id);
+    form.append('client_secret', environment.client_backend_secret);
+    return this.http.post<TokenAnswer>(EndpointTable.ROOT + EndpointTable.REFRESH_TOKEN, form);
+  }
+
+  setAccess(token: string): void {
+    this.authStore.update({ access_token: token });
+  }
+
+  logoutFb(): void {
+    this.facebook
+      .logout()
+      .then(() => logger.log('LOGOUT FACEBOOK'))
+      .catch((err) => logger.error('FAIL LOGOUT FACEBOOK', err));
+  }
+
+  async logoutGoogle(): Promise<void> {
+    this.google
+      .logout()
+      .then(() => logger.log('LOGOUT GOOGLE'))
+      .catch((err) => logger.error('FAIL LOGOUT GOOGLE', err));
+    try {
+      await this.google.nativeSignOut();
+    } catch (err) {
+      logger.error('FAIL LOGOUT GOOGLE NATIVE', err);
+    }
+  }
+}

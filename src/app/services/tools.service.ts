@@ -1,0 +1,103 @@
+import { Injectable } from '@angular/core';
+import { AbstractControl, FormGroup } from '@angular/forms';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { FilesPort, ReadFileResult } from '../platform/files/files.port';
+import { PhotoViewerPort } from '../platform/photo-viewer/photo-viewer.port';
+
+interface OverlayRecord {
+  overlay?: HTMLIonLoadingElement;
+  dismissed: boolean;
+}
+
+/** The UI tools: loading overlay, alerts and toasts with translated texts, and a few chores. */
+@Injectable({ providedIn: 'root' })
+export class Tools {
+  /** True while some overlay has been asked for and not yet dismissed. */
+  isLoading = false;
+  private overlays: OverlayRecord[] = [];
+
+  constructor(
+    private readonly loadingCtrl: LoadingController,
+    private readonly alertCtrl: AlertController,
+    private readonly toastCtrl: ToastController,
+    private readonly translate: TranslateService,
+    private readonly files: FilesPort,
+    private readonly photoViewer: PhotoViewerPort,
+  ) {}
+
+  private text(message: string, translate: boolean): string {
+    return translate && message ? this.translate.instant(message) : message;
+  }
+
+  /**
+   * Each overlay is closed by its own `dismissLoading` (first asked, first closed), also when the
+   * dismissal comes before the overlay is on screen, so that no interleaving leaves one blocking the page.
+   */
+  async presentLoading(message?: string): Promise<void> {
+    const record: OverlayRecord = { dismissed: false };
+    this.overlays.push(record);
+    this.isLoading = true;
+    const text = message ?? this.translate.instant('Cargando');
+    record.overlay = await this.loadingCtrl.create({ message: `${text}...`, cssClass: 'spiner-loader-orange' });
+    if (record.dismissed) return;
+    await record.overlay.present();
+    if (record.dismissed) await record.overlay.dismiss();
+  }
+
+  async dismissLoading(): Promise<void> {
+    const record = this.overlays.shift();
+    this.isLoading = this.overlays.length > 0;
+    if (!record) return;
+    record.dismissed = true;
+    // Dismissing an overlay that is not presented yet is a no-op; presentLoading closes it then.
+    await record.overlay?.dismiss().catch(() => undefined);
+  }
+
+  async presentAlert(message: string, translate = true): Promise<void> {
+    const alert = await this.alertCtrl.create({ message: this.text(message, translate), buttons: ['OK'] });
+    await alert.present();
+  }
+
+  async presentToastError(message: string, translate = true, position: 'top' | 'middle' | 'bottom' = 'bottom'): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: this.text(message, translate),
+      duration: 5000,
+      position,
+      color: 'danger',
+    });
+    await toast.present();
+  }
+
+  async presentToastInfo(message: string, translate = true, duration: string | number = '3000'): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: this.text(message, translate),
+      duration: Number(duration),
+      position: 'bottom',
+    });
+    await toast.present();
+  }
+
+  /** Marks every field (also of nested groups) as touched, so that the error lists show. */
+  validateAllFormFields(formGroup: FormGroup): void {
+    Object.keys(formGroup.controls).forEach((name) => {
+      const control: AbstractControl = formGroup.controls[name];
+      if (control instanceof FormGroup) this.validateAllFormFields(control);
+      else if (!(control as { controls?: unknown }).controls) control.markAsTouched({ onlySelf: true });
+    });
+  }
+
+  convertImgBlob(nativePath: string): Promise<ReadFileResult> {
+    return this.files.readFile(nativePath);
+  }
+
+  showImg(url: string, title = ''): Promise<void> {
+    return this.photoViewer.show(url, title, { share: true, closeButton: true, copyToReference: true });
+  }
+
+  /** Deep copy through JSON: dates become texts; functions and undefined fields are dropped. */
+  cloneObject<T>(record: T): T {
+    return JSON.parse(JSON.stringify(record)) as T;
+  }
+}

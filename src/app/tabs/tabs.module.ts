@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+
+import { TabsPageRoutingModule } from './tabs-routing.module';
+import { TabsPage } from './tabs.page';
+
+@NgModule({
+  imports: [CommonModule, IonTabs, IonTabBar, IonTabButton, TabsPageRoutingModule],
+  declarations: [TabsPage],
+})
+export class TabsPageModule {}
