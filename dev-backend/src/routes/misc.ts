@@ -1,0 +1,17 @@
+import type { FastifyInstance } from 'fastify';
+import { HttpError, requireJsonObject } from '../http';
+import type { RouteDeps } from '../server';
+import { requireUser } from './common';
+
+export function miscRoutes(app: FastifyInstance, { state }: RouteDeps): void {
+  app.post('/api/v1/opinions/', async (req, reply) => {
+    const user = requireUser(req);
+    const text = requireJsonObject(req)['text'];
+    if (text === undefined) throw new HttpError(400, { text: ['Este campo es obligatorio.'] });
+    if (typeof text !== 'string') throw new HttpError(400, { text: ['Debe ser un texto.'] });
+    // Blanks are kept: the app sends the message exactly as typed.
+    if (text === '') throw new HttpError(400, { text: ['Este campo no puede estar vacío.'] });
+    const opinion = state.addOpinion(text, user.profile.email);
+    return reply.code(201).send({ id: opinion.id, text: opinion.text });
+  });
+}

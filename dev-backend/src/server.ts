@@ -1,0 +1,354 @@
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { Faults, type FailReply } from './faults';
+import {
+  type BadRequestBody,
+  badRequestBodyOf,
+  Form,
+  type FormPart,
+  HttpError,
+  originOf,
+  pathnameOf,
+  queryPairs,
+  sleep,
+} from './http';
+import { accountRoutes, authRoutes } from './routes/auth';
+import { contentRoutes } from './routes/contents';
+import { formRoutes } from './routes/forms';
+import { geoRoutes } from './routes/geo';
+import { legalRoutes } from './routes/legal';
+import { miscRoutes } from './routes/misc';
+import { mybookRoutes } from './routes/mybook';
+import { profileRoutes } from './routes/profile';
+import { State, type TokenPair, type User } from './state';
+
+export { State } from './state';
+export type { Profile, QuestionAnswer, StyleAnswers, TokenPair, User } from './state';
+export type { FailReply } from './faults';
+
+export type RecordedField =
+  { name: string; value: string } | { name: string; filename: string; mimetype: string; size: number };
+
+export interface RecordedRequest {
+  method: string;
+  /** Pathname as sent, without the query. */
+  path: string;
+  /** Query parameters in order, repeated keys kept. */
+  query: [string, string][];
+  headers: { authorization?: string; 'content-type'?: string };
+  json?: unknown;
+  /** Multipart parts in order. */
+  fields?: RecordedField[];
+  /** Set when a valid bearer token identified a user. */
+  userEmail?: string;
+}
+
+export interface BuildOptions {
+  staticDir?: string;
+  accessTokenTtlSeconds?: number;
+  logRequests?: boolean;
+}
+
+export interface BackendOptions extends BuildOptions {
+  port?: number;
+  host?: string;
+}
+
+export interface Backend {
+  app: FastifyInstance;
+  url: string;
+  state: State;
+  requests: RecordedRequest[];
+  fail(method: string, path: string, reply: FailReply): void;
+  delay(method: string, path: string, ms: number, times?: number): void;
+  /** Signs an account in without a request, e.g. to store a session before the app starts. */
+  issueTokens(email: string): TokenPair;
+  close(): Promise<void>;
+}
+
+export interface BackendConfig {
+  clientId: string;
+  clientSecret: string;
+  accessTokenTtlSeconds: number;
+  /** Used for absolute links when a request carries no usable Host header. */
+  fallbackOrigin: string;
+}
+
+/** What every route module receives. */
+export interface RouteDeps {
+  state: State;
+  config: BackendConfig;
+  origin(req: FastifyRequest): string;
+}
+
+export interface BackendContext {
+  state: State;
+  requests: RecordedRequest[];
+  faults: Faults;
+  config: BackendConfig;
+  /** Every registered route, HEAD aside. */
+  routes: { method: string; url: string }[];
+}
+
+interface RequestContext {
+  record?: RecordedRequest;
+  form?: Form;
+  formError?: string;
+  user?: User;
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The body of this route's 400 answers, in the shape its caller reads. */
+    badRequest?: BadRequestBody;
+  }
+  interface FastifyRequest {
+    ctx: RequestContext;
+  }
+  interface FastifyInstance {
+    backend: BackendContext;
+  }
+}
+
+// The development build's client credentials (src/environments/environment.ts).
+const DEFAULT_CLIENT_ID = 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzd';
+const DEFAULT_CLIENT_SECRET =
+  'ocJ2isAjIhKtJ0RlgLKOmxgJTeKdNnFRIBXuDL7DxtpYlSXpfKtHF4vUCsMehGAkWvj7FAc9QeWJKY40uvSwMFLZDe1f8rESQedUStPKR0CsTy4Qwb8DwkNhFdnXsiVp';
+
+const DEFAULT_CORS_ORIGINS = ['http://localhost:4200', 'http://127.0.0.1:4200'];
+
+// Works under tsx and Playwright (CommonJS, __dirname) and under Vitest.
+const SRC_DIR = typeof __dirname === 'string' ? __dirname : path.resolve('dev-backend/src');
+export const SEED_MEDIA_DIR = path.resolve(SRC_DIR, '../media/seed');
+
+// Uploaded and seed pictures are shown by the app, never run: keep them inert if opened directly.
+const MEDIA_HEADERS = {
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+  'x-content-type-options': 'nosniff',
+};
+
+const bearerOf = (req: FastifyRequest): string | undefined => {
+  const header = req.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
+  return match?.[1];
+};
+
+/** Reads every part in order into `parts`; what was read before a failure stays recorded. */
+async function readMultipart(req: FastifyRequest, parts: FormPart[]): Promise<void> {
+  for await (const part of req.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      parts.push({
+        kind: 'file',
+        name: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        data,
+      });
+    } else {
+      parts.push({ kind: 'field', name: part.fieldname, value: String(part.value ?? '') });
+    }
+  }
+}
+
+const recordField = (part: FormPart): RecordedField =>
+  part.kind === 'file'
+    ? { name: part.name, filename: part.filename, mimetype: part.mimetype, size: part.data.length }
+    : { name: part.name, value: part.value };
+
+function corsOrigins(): string[] {
+  const extra = (process.env['CORS_ORIGINS'] ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter(Boolean);
+  return [...DEFAULT_CORS_ORIGINS, ...extra];
+}
+
+/** The stand-in back end as a Fastify instance, not yet listening. */
+export function buildApp(opts: BuildOptions = {}): FastifyInstance {
+  const config: BackendConfig = {
+    clientId: process.env['CLIENT_ID'] || DEFAULT_CLIENT_ID,
+    clientSecret: process.env['CLIENT_SECRET'] || DEFAULT_CLIENT_SECRET,
+    accessTokenTtlSeconds: opts.accessTokenTtlSeconds ?? 3600,
+    fallbackOrigin: 'http://localhost',
+  };
+  const state = new State(config.accessTokenTtlSeconds);
+  const requests: RecordedRequest[] = [];
+  const faults = new Faults();
+
+  const routes: BackendContext['routes'] = [];
+
+  const app = Fastify({ logger: opts.logRequests ?? false, bodyLimit: 2 * 1024 * 1024 });
+  app.decorate('backend', { state, requests, faults, config, routes });
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) {
+      if (method !== 'HEAD') routes.push({ method, url: route.url });
+    }
+  });
+  app.decorateRequest('ctx', null as unknown as RequestContext);
+
+  app.register(cors, {
+    origin: corsOrigins(),
+    methods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-XSRF-TOKEN'],
+  });
+  app.register(multipart, {
+    limits: {
+      fileSize: 10 * 1024 * 1024,
+      files: 10,
+      fields: 200,
+      parts: 250,
+      fieldSize: 256 * 1024,
+    },
+  });
+
+  // Any other body type is kept raw, so that routes can refuse it with their own 400.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (req) => {
+    req.ctx = {};
+    if (req.method === 'OPTIONS' || !req.url.startsWith('/api/')) return;
+    const headers: RecordedRequest['headers'] = {};
+    if (typeof req.headers.authorization === 'string') {
+      headers.authorization = req.headers.authorization;
+    }
+    if (typeof req.headers['content-type'] === 'string') {
+      headers['content-type'] = req.headers['content-type'];
+    }
+    const record: RecordedRequest = {
+      method: req.method,
+      path: pathnameOf(req.url),
+      query: queryPairs(req.url),
+      headers,
+    };
+    requests.push(record);
+    req.ctx.record = record;
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    const record = req.ctx.record;
+    if (req.isMultipart()) {
+      const parts: FormPart[] = [];
+      try {
+        await readMultipart(req, parts);
+        req.ctx.form = new Form(parts);
+      } catch (err) {
+        req.ctx.formError = `Malformed multipart body: ${(err as Error).message}`;
+      }
+      if (record) record.fields = parts.map(recordField);
+    } else if (record && req.body !== undefined && !Buffer.isBuffer(req.body)) {
+      record.json = req.body;
+    }
+
+    const token = bearerOf(req);
+    if (token) {
+      req.ctx.user = state.userForAccessToken(token);
+      if (record && req.ctx.user) record.userEmail = req.ctx.user.profile.email;
+    }
+
+    const pathname = pathnameOf(req.url);
+    const delay = faults.take('delay', req.method, pathname);
+    if (delay) await sleep(delay.delayMs);
+    const failure = faults.take('fail', req.method, pathname);
+    if (failure) {
+      if (failure.delayMs) await sleep(failure.delayMs);
+      return reply
+        .code(failure.status ?? 500)
+        .send(failure.body === undefined ? { detail: 'Injected failure.' } : failure.body);
+    }
+  });
+
+  app.setErrorHandler((err: FastifyError, req, reply) => {
+    if (err instanceof HttpError) return reply.code(err.status).send(err.body);
+    const status = err.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send(badRequestBodyOf(req)(err.message));
+    }
+    req.log.error(err);
+    return reply
+      .code(500)
+      .send({ error: 'server_error', detail: 'Unexpected error in the stand-in back end.' });
+  });
+
+  const deps: RouteDeps = { state, config, origin: (req) => originOf(req, config.fallbackOrigin) };
+  authRoutes(app, deps);
+  accountRoutes(app, deps);
+  profileRoutes(app, deps);
+  contentRoutes(app, deps);
+  legalRoutes(app, deps);
+  geoRoutes(app, deps);
+  formRoutes(app, deps);
+  mybookRoutes(app, deps);
+  miscRoutes(app, deps);
+
+  app.register(fastifyStatic, {
+    root: SEED_MEDIA_DIR,
+    prefix: '/media/seed/',
+    decorateReply: false,
+    setHeaders: (res) => {
+      for (const [name, value] of Object.entries(MEDIA_HEADERS)) res.setHeader(name, value);
+    },
+  });
+
+  app.get<{ Params: { name: string } }>('/media/uploads/:name', async (req, reply) => {
+    const file = state.uploads.get(req.params.name);
+    if (!file) return reply.code(404).send({ detail: 'Not found.', path: pathnameOf(req.url) });
+    return reply.headers(MEDIA_HEADERS).type(file.contentType).send(file.data);
+  });
+
+  const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
+  if (staticDir) {
+    if (!existsSync(path.join(staticDir, 'index.html'))) {
+      throw new Error(`staticDir ${staticDir} holds no index.html`);
+    }
+    app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true });
+  }
+
+  app.setNotFoundHandler((req, reply) => {
+    const pathname = pathnameOf(req.url);
+    const lastSegment = pathname.split('/').pop() ?? '';
+    const isAppRoute =
+      staticDir &&
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      !pathname.startsWith('/api/') &&
+      !pathname.startsWith('/media/') &&
+      !lastSegment.includes('.');
+    // The single-page app answers every route of its own with index.html.
+    if (isAppRoute) return reply.sendFile('index.html');
+    return reply.code(404).send({ detail: 'Not found.', method: req.method, path: pathname });
+  });
+
+  return app;
+}
+
+/** Starts a stand-in back end; port 0 picks a free port. */
+export async function createBackend(opts: BackendOptions = {}): Promise<Backend> {
+  const app = buildApp(opts);
+  const host = opts.host ?? '127.0.0.1';
+  await app.listen({ port: opts.port ?? 0, host });
+  const { port } = app.server.address() as AddressInfo;
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  const url = `http://${shownHost.includes(':') ? `[${shownHost}]` : shownHost}:${port}`;
+  const { state, requests, faults, config } = app.backend;
+  config.fallbackOrigin = url;
+  state.origin = url;
+  return {
+    app,
+    url,
+    state,
+    requests,
+    fail: (method, path, reply) => faults.fail(method, path, reply),
+    delay: (method, path, ms, times) => faults.delay(method, path, ms, times),
+    issueTokens: (email) => {
+      const user = state.findUser(email);
+      if (!user) throw new Error(`issueTokens(): no account ${email}`);
+      return state.issueTokens(user);
+    },
+    close: () => app.close(),
+  };
+}

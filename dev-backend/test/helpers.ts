@@ -1,0 +1,87 @@
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { buildApp, type BuildOptions } from '../src/server';
+
+export const CLIENT_ID = 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzd';
+export const CLIENT_SECRET =
+  'ocJ2isAjIhKtJ0RlgLKOmxgJTeKdNnFRIBXuDL7DxtpYlSXpfKtHF4vUCsMehGAkWvj7FAc9QeWJKY40uvSwMFLZDe1f8rESQedUStPKR0CsTy4Qwb8DwkNhFdnXsiVp';
+export const DEMO = { email: 'demo@tavimora.test', password: 'Demo12345' };
+
+export const API = '/api/v1/';
+
+/** A multipart entry: a text value, or a file. */
+export type Entry = [string, string] | [string, { filename: string; type: string; data: Buffer }];
+
+export const jpeg = (size = 64) => {
+  const data = Buffer.alloc(size, 7);
+  data[0] = 0xff;
+  data[1] = 0xd8;
+  return data;
+};
+
+/** Encodes entries as a browser would send FormData: parts in order, repeated names kept. */
+export async function multipart(entries: Entry[]): Promise<{ payload: Buffer; contentType: string }> {
+  const form = new FormData();
+  for (const [name, value] of entries) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, new Blob([new Uint8Array(value.data)], { type: value.type }), value.filename);
+  }
+  const encoded = new Response(form);
+  return {
+    payload: Buffer.from(await encoded.arrayBuffer()),
+    contentType: encoded.headers.get('content-type') as string,
+  };
+}
+
+export interface SendOptions {
+  form?: Entry[];
+  json?: unknown;
+  token?: string;
+  headers?: Record<string, string>;
+}
+
+export async function send(
+  app: FastifyInstance,
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+  path: string,
+  opts: SendOptions = {},
+): Promise<LightMyRequestResponse> {
+  const headers: Record<string, string> = { ...opts.headers };
+  if (opts.token !== undefined) headers['authorization'] = `Bearer ${opts.token}`;
+  let payload: string | Buffer | undefined;
+  if (opts.form) {
+    const body = await multipart(opts.form);
+    payload = body.payload;
+    headers['content-type'] = body.contentType;
+  } else if (opts.json !== undefined) {
+    payload = JSON.stringify(opts.json);
+    headers['content-type'] = 'application/json';
+  }
+  const url = path.startsWith('/') ? path : API + path;
+  return app.inject({ method, url, headers, payload });
+}
+
+export async function setup(opts: BuildOptions = {}) {
+  const app = buildApp(opts);
+  await app.ready();
+  return { app, state: app.backend.state, requests: app.backend.requests };
+}
+
+export const passwordGrant = (username: string, password: string): Entry[] => [
+  ['grant_type', 'password'],
+  ['client_id', CLIENT_ID],
+  ['client_secret', CLIENT_SECRET],
+  ['username', username],
+  ['password', password],
+];
+
+export async function signIn(
+  app: FastifyInstance,
+  email = DEMO.email,
+  password = DEMO.password,
+): Promise<{ access_token: string; refresh_token: string }> {
+  const res = await send(app, 'POST', 'o/token/', { form: passwordGrant(email, password) });
+  if (res.statusCode !== 200) throw new Error(`sign-in failed: ${res.statusCode} ${res.body}`);
+  return res.json();
+}
+
+export const firstKey = (body: unknown) => Object.keys(body as object)[0];
