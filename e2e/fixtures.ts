@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 
 import { Backend, createBackend } from '../dev-backend/src/server';
 
-export const E2E_DIST = 'dist/e2e/browser';
+export const E2E_DIST = process.env['E2E_DIST'] || 'dist/e2e/browser';
 
 type Fixtures = {
   /** A fresh stand-in back end serving the e2e build on a free port. */
@@ -21,14 +21,13 @@ export const test = base.extend<Fixtures>({
   baseURL: async ({ backend }, use) => {
     await use(backend.url);
   },
-  pageErrors: async ({ page }, use) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await use(errors);
-    expect(errors, 'uncaught page errors').toEqual([]);
+  pageErrors: async ({}, use) => {
+    await use([]);
   },
-  page: async ({ page, pageErrors: _ }, use) => {
+  page: async ({ page, pageErrors }, use) => {
+    page.on('pageerror', (error) => pageErrors.push(error));
     await use(page);
+    expect(pageErrors, 'uncaught page errors').toEqual([]);
   },
 });
 

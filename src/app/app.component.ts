@@ -1,9 +1,146 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { MenuController, NavController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
+import { faBookmark } from '@fortawesome/free-regular-svg-icons';
+import { faRightFromBracket, faUserPen, faWrench } from '@fortawesome/free-solid-svg-icons';
+import { firstValueFrom } from 'rxjs';
 
+import { environment } from '../environments/environment';
+import { GlobalStr } from './config/global-str';
+import { AnalyticsPort } from './platform/analytics/analytics.port';
+import { AppPort } from './platform/app/app.port';
+import { DevicePlatformPort } from './platform/device/device-platform.port';
+import { SplashScreenPort } from './platform/splash/splash-screen.port';
+import { NativeToastPort } from './platform/toast/native-toast.port';
+import { authService } from './services/auth.service';
+import { logger } from './services/logger';
+import { BackPressGate } from './shell/back-press';
+import { buildMenu, MAIN_MENU_ID, MenuEntry, SIGN_OFF_ENTRY } from './shell/menu';
+import { startDelay } from './shell/start-delay';
+import { AuthQuery } from './stores/auth.query';
+import { persistenceRestored } from './stores/persistence';
+import { ProfileQuery } from './stores/profile.query';
+
+/** The frame of the app: start, side menu, and the hardware back button on the entry routes. */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  readonly menuId: string;
+  readonly signOff: typeof SIGN_OFF_ENTRY;
+  /** Decides each back press; holds `lastTimeBackPress` and `timePeriodToExit` (2000 ms). */
+  readonly backPress = new BackPressGate(2000);
+  /** The side menu exists only while a profile with an e-mail is stored. */
+  userLogi = false;
+  menuUser: MenuEntry[];
+  readonly isIos: boolean;
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly translate: TranslateService,
+    private readonly router: Router,
+    private readonly toast: NativeToastPort,
+    private readonly navCtrl: NavController,
+    private readonly menuCtrl: MenuController,
+    private readonly auth: authService,
+    private readonly analytics: AnalyticsPort,
+    private readonly splash: SplashScreenPort,
+    private readonly appPort: AppPort,
+    private readonly authQuery: AuthQuery,
+    private readonly profileQuery: ProfileQuery,
+    devicePlatform: DevicePlatformPort,
+    icons: FaIconLibrary,
+  ) {
+    this.menuId = MAIN_MENU_ID;
+    this.signOff = SIGN_OFF_ENTRY;
+    icons.addIcons(faBookmark, faUserPen, faWrench, faRightFromBracket);
+    this.isIos = devicePlatform.is('ios');
+    this.menuUser = this.getMenu();
+    this.initializeApp();
+    this.backButtonEvent();
+  }
+
+  ngOnInit(): void {
+    this.initProfile();
+    // Titles built before the dictionary arrived show their keys; build them again once it is in.
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.menuUser = this.getMenu()));
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.analytics
+        .startTrackerWithId(environment.ua_analytic)
+        .then(() => this.analytics.trackView('start App'))
+        .catch((err) => logger.error('FAIL START TRACKER', err));
+
+      const lang = localStorage.getItem(GlobalStr.langSet) || 'es';
+      this.translate.setFallbackLang(lang);
+      this.translate.use(lang);
+
+      if (environment.production || GlobalStr.AUTO_REDIRECT_LOGIN) {
+        void startDelay(persistenceRestored, 500).then(() => this.navigateInit());
+      }
+    });
+  }
+
+  /** Opens the home hub or the intro as the new root, depending on the stored session. */
+  async navigateInit(): Promise<void> {
+    const loggedIn = await firstValueFrom(this.authQuery.isLoggedIn$);
+    setTimeout(() => {
+      this.splash.hide().catch((err) => logger.error('FAIL HIDE SPLASH', err));
+    }, 2000);
+    await this.navCtrl.navigateRoot(loggedIn ? '/tabs/home' : '/intro');
+  }
+
+  backButtonEvent(): void {
+    // Lives as long as the app.
+    this.appPort.backButton$.subscribe(() => this.onBackPress());
+  }
+
+  private onBackPress(): void {
+    const action = this.backPress.press(this.router.url, Date.now());
+    if (action === 'exit') {
+      this.appPort.exitApp().catch((err) => logger.error('FAIL EXIT APP', err));
+    } else if (action === 'toast') {
+      // Waits for the dictionary when it is still loading, so the warning is never a bare key.
+      void firstValueFrom(this.translate.get('PRESS_AGAIN_TO_EXIT_APP')).then((text) =>
+        this.toast.show({
+          text: `${String(text)}.`,
+          duration: 2000,
+          position: 'bottom',
+          positionOffset: 180,
+        }),
+      );
+    }
+  }
+
+  getMenu(): MenuEntry[] {
+    return buildMenu((key) => this.translate.instant(key));
+  }
+
+  initProfile(): void {
+    this.profileQuery.select.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((profile) => {
+      this.menuUser = this.getMenu();
+      this.userLogi = !!profile?.email;
+    });
+  }
+
+  navigate(entry: MenuEntry): void {
+    void this.router.navigateByUrl(entry.url);
+  }
+
+  async logout(): Promise<void> {
+    await this.menuCtrl.close(this.menuId);
+    this.auth.logout();
+  }
+}

@@ -2,8 +2,22 @@ import { provideHttpClient, withInterceptors, withXsrfConfiguration } from '@ang
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import {
+  IonApp,
+  IonContent,
+  IonFooter,
+  IonicRouteStrategy,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  IonSplitPane,
+  provideIonicAngular,
+} from '@ionic/angular';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { AppRoutingModule } from './app-routing.module';
@@ -12,7 +26,22 @@ import { appHttpInterceptor } from './services/app-http.interceptor';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    IonApp,
+    IonRouterOutlet,
+    IonSplitPane,
+    IonMenu,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonLabel,
+    IonFooter,
+    FaIconComponent,
+    TranslatePipe,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Alerts join escaped lines with line breaks; Ionic sanitises this markup itself.

@@ -1,5 +1,5 @@
 import { Environment } from './environment.model';
-import { environment as dev } from './environment';
+import { developmentValues as dev } from './development-values';
 
 // Browser-test build: production behaviour against the stand-in back end that serves the app
 // (same origin), with the controllable fakes of the platform adapters.

@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
+import { HeaderCustomComponent } from '../../components/header-custom/header-custom.component';
 import { ForMePageRoutingModule } from './for-me-routing.module';
 import { ForMePage } from './for-me.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, ForMePageRoutingModule],
+  imports: [CommonModule, IonContent, HeaderCustomComponent, ForMePageRoutingModule],
   declarations: [ForMePage],
 })
 export class ForMePageModule {}

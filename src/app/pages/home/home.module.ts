@@ -1,12 +1,25 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonCol, IonContent, IonGrid, IonRefresher, IonRefresherContent, IonRow } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { HeaderCustomComponent } from '../../components/header-custom/header-custom.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, HomePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    TranslatePipe,
+    HeaderCustomComponent,
+    HomePageRoutingModule,
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -1,9 +1,101 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDownCircleOutline } from 'ionicons/icons';
 
+import { environment } from '../../../environments/environment';
+import { EndpointTable } from '../../config/endpoints';
+import { AnalyticsPort } from '../../platform/analytics/analytics.port';
+import { PushPort } from '../../platform/push/push.port';
+import { API } from '../../services/api.service';
+import { logger } from '../../services/logger';
+import { Profile } from '../../stores/profile.model';
+import { ProfileQuery } from '../../stores/profile.query';
+
+/** A home tile: its picture, its name key (also the analytics view) and the section it opens. */
+export interface SectionTile {
+  imagen: string;
+  name: string;
+  router: string;
+}
+
+type ProfileAnswer = Array<{ data?: Partial<Profile> }>;
+
+/** The home hub: the section tiles; it keeps the profile fresh and registers the device for push. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit {
+  readonly sectionTiles: readonly SectionTile[] = [
+    { imagen: '/assets/icon/home/Nmibook.svg', name: 'My book', router: '/tabs/book' },
+    { imagen: '/assets/icon/Closet.svg', name: 'My Closet', router: '/tabs/closet/index' },
+    { imagen: '/assets/icon/ICONO-15.svg', name: 'My looks', router: '/tabs/myLooks' },
+    { imagen: '/assets/icon/home/ParamiFondosmall.svg', name: 'For me', router: '/tabs/for-me' },
+    { imagen: '/assets/img/wear.svg', name: 'What wear', router: '/tabs/wear' },
+  ];
+
+  constructor(
+    private readonly api: API,
+    private readonly profileQuery: ProfileQuery,
+    private readonly navCtrl: NavController,
+    private readonly analytics: AnalyticsPort,
+    private readonly push: PushPort,
+  ) {
+    addIcons({ chevronDownCircleOutline });
+  }
+
+  ngOnInit(): void {
+    void this.get_profile();
+    this.registerPush();
+  }
+
+  /** Every entry, the first one included, refreshes the profile. */
+  ionViewWillEnter(): void {
+    void this.get_profile();
+  }
+
+  navegation(name: string, route: string): void {
+    this.analytics
+      .startTrackerWithId(environment.ua_analytic)
+      .then(() => this.analytics.trackView(name))
+      .catch((err) => logger.error('FAIL START TRACKER', err));
+    void this.navCtrl.navigateRoot(route);
+  }
+
+  async get_profile(): Promise<void> {
+    try {
+      const answer = await this.api.getFormToken<ProfileAnswer>(EndpointTable.PROFILE);
+      const data = Array.isArray(answer) ? answer[0]?.data : undefined;
+      if (data) this.profileQuery.updateProfile(data);
+    } catch (err) {
+      logger.error('FAIL GET PROFILE', err);
+    }
+  }
+
+  /** Closes the refresher after 2 s without waiting for the answer. */
+  doRefresh(event: Event): void {
+    const refresher = event.target as HTMLIonRefresherElement | null;
+    setTimeout(() => {
+      void this.get_profile();
+      void refresher?.complete();
+    }, 2000);
+  }
+
+  private registerPush(): void {
+    this.push.start(environment.push_app_id, environment.push_sender_id);
+    this.push
+      .getIds()
+      .then((ids) => {
+        // Without a device id there is nothing the back end could address.
+        if (!ids?.userId) return undefined;
+        const form = new FormData();
+        form.append('token', ids.userId);
+        return this.api.postFormToken(form, EndpointTable.ONE_SIGNAL_TOKEN);
+      })
+      .catch((err) => logger.error('FAIL PUSH REGISTRATION', err));
+    this.push.endInit();
+  }
+}

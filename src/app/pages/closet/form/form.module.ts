@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
+import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { FormPageRoutingModule } from './form-routing.module';
 import { ClosetFormPage } from './form.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, FormPageRoutingModule],
+  imports: [CommonModule, IonContent, HeaderCustomComponent, FormPageRoutingModule],
   declarations: [ClosetFormPage],
 })
 export class FormPageModule {}

@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
+import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { IntroPageRoutingModule } from './intro-routing.module';
 import { ClosetIntroPage } from './intro.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, IntroPageRoutingModule],
+  imports: [CommonModule, IonContent, HeaderCustomComponent, IntroPageRoutingModule],
   declarations: [ClosetIntroPage],
 })
 export class IntroPageModule {}

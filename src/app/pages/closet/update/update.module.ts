@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
+import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { UpdatePageRoutingModule } from './update-routing.module';
 import { ClosetUpdatePage } from './update.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, UpdatePageRoutingModule],
+  imports: [CommonModule, IonContent, HeaderCustomComponent, UpdatePageRoutingModule],
   declarations: [ClosetUpdatePage],
 })
 export class UpdatePageModule {}

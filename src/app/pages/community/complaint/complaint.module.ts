@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
+import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { ComplaintPageRoutingModule } from './complaint-routing.module';
 import { ComplaintPage } from './complaint.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, ComplaintPageRoutingModule],
+  imports: [CommonModule, IonContent, HeaderCustomComponent, ComplaintPageRoutingModule],
   declarations: [ComplaintPage],
 })
 export class ComplaintPageModule {}

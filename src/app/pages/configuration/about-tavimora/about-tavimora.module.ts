@@ -1,12 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 
+import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { AboutTavimoraPageRoutingModule } from './about-tavimora-routing.module';
 import { AboutTavimoraPage } from './about-tavimora.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, AboutTavimoraPageRoutingModule],
+  imports: [
+    CommonModule,
+    HeaderCustomComponent,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    AboutTavimoraPageRoutingModule,
+  ],
   declarations: [AboutTavimoraPage],
 })
 export class AboutTavimoraPageModule {}

@@ -1,9 +1,52 @@
 import { Component } from '@angular/core';
 
+import { EndpointTable } from '../../../config/endpoints';
+import { API } from '../../../services/api.service';
+import { logger } from '../../../services/logger';
+import { Tools } from '../../../services/tools.service';
+
+/** The user's opinion of the app, sent as free text. */
 @Component({
   selector: 'app-comments',
   templateUrl: './comments.page.html',
   styleUrls: ['./comments.page.scss'],
   standalone: false,
 })
-export class CommentsPage {}
+export class CommentsPage {
+  text = '';
+  /** `enviado`: an opinion is on its way. */
+  readonly status = { enviado: false };
+
+  constructor(
+    private readonly api: API,
+    readonly Tols: Tools,
+  ) {}
+
+  sendMennsenger(): void {
+    const text = this.text;
+    logger.log('OPINION', text);
+    // A second tap while the first is on its way would send the same opinion twice.
+    if (this.status.enviado) {
+      void this.Tols.presentToastInfo('LOADER_IN_PROCESS');
+      return;
+    }
+    // Only the empty text is refused: blanks are sent exactly as typed.
+    if (!text) {
+      void this.Tols.presentToastError('Not can it message empty');
+      return;
+    }
+    this.status.enviado = true;
+    this.api.httpToken(EndpointTable.CREATE_OPINION, 'post', null, { text }).subscribe({
+      next: () => {
+        this.status.enviado = false;
+        this.text = '';
+        void this.Tols.presentToastInfo('Your opinion was sent correctly');
+      },
+      error: (failure) => {
+        this.status.enviado = false;
+        logger.error('error', failure);
+        void this.Tols.presentToastError('message not sent');
+      },
+    });
+  }
+}

@@ -1,9 +1,44 @@
 import { Component } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
 
+import { TermsComponent } from '../../../components/terms/terms.component';
+import { logger } from '../../../services/logger';
+
+/** The configuration menu: five rows leading to the section's pages and the two legal documents. */
 @Component({
   selector: 'app-index',
   templateUrl: './index.page.html',
   styleUrls: ['./index.page.scss'],
   standalone: false,
 })
-export class ConfigurationIndexPage {}
+export class ConfigurationIndexPage {
+  constructor(
+    private readonly navCtrl: NavController,
+    private readonly modalCtrl: ModalController,
+  ) {}
+
+  aboutTavimora(): void {
+    void this.navCtrl.navigateForward('/tabs/configuration/about-tavimora');
+  }
+
+  comments(): void {
+    void this.navCtrl.navigateForward('/tabs/configuration/comments');
+  }
+
+  invieteFriend(): void {
+    void this.navCtrl.navigateForward('/tabs/configuration/invite-friend');
+  }
+
+  /** true: the terms and conditions; false: the privacy policy. Nothing is read back from the modal. */
+  async showModalTerms(terminos: boolean): Promise<void> {
+    try {
+      const modal = await this.modalCtrl.create({
+        component: TermsComponent,
+        componentProps: { country: 'es', terminos },
+      });
+      await modal.present();
+    } catch (failure) {
+      logger.error('FAIL OPEN TERMS', failure);
+    }
+  }
+}

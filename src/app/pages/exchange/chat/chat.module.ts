@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
+import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { ChatPageRoutingModule } from './chat-routing.module';
 import { ChatPage } from './chat.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, ChatPageRoutingModule],
+  imports: [CommonModule, IonContent, HeaderCustomComponent, ChatPageRoutingModule],
   declarations: [ChatPage],
 })
 export class ChatPageModule {}

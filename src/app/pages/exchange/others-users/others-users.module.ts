@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
+import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { OthersUsersPageRoutingModule } from './others-users-routing.module';
 import { OthersUsersPage } from './others-users.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, OthersUsersPageRoutingModule],
+  imports: [CommonModule, IonContent, HeaderCustomComponent, OthersUsersPageRoutingModule],
   declarations: [OthersUsersPage],
 })
 export class OthersUsersPageModule {}

@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
+import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { FavouriteInspiratePageRoutingModule } from './favourite-inspirate-routing.module';
 import { FavouriteInspiratePage } from './favourite-inspirate.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, FavouriteInspiratePageRoutingModule],
+  imports: [CommonModule, IonContent, HeaderCustomComponent, FavouriteInspiratePageRoutingModule],
   declarations: [FavouriteInspiratePage],
 })
 export class FavouriteInspiratePageModule {}

@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
+import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { FavouriteWearPageRoutingModule } from './favourite-wear-routing.module';
 import { FavouriteWearPage } from './favourite-wear.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, FavouriteWearPageRoutingModule],
+  imports: [CommonModule, IonContent, HeaderCustomComponent, FavouriteWearPageRoutingModule],
   declarations: [FavouriteWearPage],
 })
 export class FavouriteWearPageModule {}

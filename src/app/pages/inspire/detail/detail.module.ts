@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
+import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { DetailPageRoutingModule } from './detail-routing.module';
 import { InspireDetailPage } from './detail.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, DetailPageRoutingModule],
+  imports: [CommonModule, IonContent, HeaderCustomComponent, DetailPageRoutingModule],
   declarations: [InspireDetailPage],
 })
 export class DetailPageModule {}

@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
+import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { IndexPageRoutingModule } from './index-routing.module';
 import { InspireIndexPage } from './index.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, IndexPageRoutingModule],
+  imports: [CommonModule, IonContent, HeaderCustomComponent, IndexPageRoutingModule],
   declarations: [InspireIndexPage],
 })
 export class IndexPageModule {}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** The picture and line shown when a list has nothing to show. */
+@Component({
+  selector: 'app-empty-state',
+  templateUrl: './empty-state.component.html',
+  styleUrls: ['./empty-state.component.scss'],
+  imports: [IonGrid, IonRow, IonCol, TranslatePipe],
+})
+export class EmptyStateComponent {}

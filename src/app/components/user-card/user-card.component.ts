@@ -1,0 +1,35 @@
+import { Component, Input } from '@angular/core';
+import { IonAvatar, IonCol, IonGrid, IonRow } from '@ionic/angular';
+
+import { STR } from '../../config/global-str';
+
+/** The public summary of a user as the back end nests it in other records. */
+export interface UserCard {
+  id: number;
+  avatar?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+}
+
+type ShownUser = Pick<UserCard, 'avatar' | 'first_name' | 'last_name'>;
+
+/** A user's round avatar and full name on one row. */
+@Component({
+  selector: 'app-user-card',
+  templateUrl: './user-card.component.html',
+  styleUrls: ['./user-card.component.scss'],
+  imports: [IonGrid, IonRow, IonCol, IonAvatar],
+})
+export class UserCardComponent {
+  @Input() user?: ShownUser | null;
+  /** Callers pass a length ("50px" in lists); the avatar takes its column's width whatever it says. */
+  @Input() sizeAvatar = '70px';
+
+  get avatar(): string {
+    return this.user?.avatar || STR.EMPTY_IMG_PROFILE;
+  }
+
+  get fullName(): string {
+    return `${this.user?.first_name ?? ''} ${this.user?.last_name ?? ''}`;
+  }
+}

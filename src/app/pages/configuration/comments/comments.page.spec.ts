@@ -1,0 +1,81 @@
+import { Subject, throwError } from 'rxjs';
+
+import { EndpointTable } from '../../../config/endpoints';
+import type { API } from '../../../services/api.service';
+import type { Tools } from '../../../services/tools.service';
+import { CommentsPage } from './comments.page';
+// Brings the declaring module into the compilation, so the page's template is checked in its context.
+import './comments.module';
+
+function setUp() {
+  const answers: Array<Subject<unknown>> = [];
+  const api = {
+    httpToken: vi.fn(() => {
+      const answer = new Subject<unknown>();
+      answers.push(answer);
+      return answer;
+    }),
+  };
+  const tools = { presentToastInfo: vi.fn(), presentToastError: vi.fn() };
+  const page = new CommentsPage(api as unknown as API, tools as unknown as Tools);
+  const answer = (i = 0) => {
+    answers[i].next({ id: 1 });
+    answers[i].complete();
+  };
+  return { api, tools, page, answers, answer };
+}
+
+describe('CommentsPage.sendMennsenger', () => {
+  it('refuses the empty text without sending', () => {
+    const { api, tools, page } = setUp();
+    page.sendMennsenger();
+    expect(api.httpToken).not.toHaveBeenCalled();
+    expect(tools.presentToastError).toHaveBeenCalledWith('Not can it message empty');
+    expect(page.status.enviado).toBe(false);
+  });
+
+  it.each(['hola', '   ', ' con blancos '])('posts %j exactly as typed as JSON {text}', (text) => {
+    const { api, page } = setUp();
+    page.text = text;
+    page.sendMennsenger();
+    expect(api.httpToken).toHaveBeenCalledWith(EndpointTable.CREATE_OPINION, 'post', null, { text });
+  });
+
+  it('is busy while the request is out, then empties the field and says so', () => {
+    const { tools, page, answer } = setUp();
+    page.text = 'hola';
+    page.sendMennsenger();
+    expect(page.status.enviado).toBe(true);
+    answer();
+    expect(page.status.enviado).toBe(false);
+    expect(page.text).toBe('');
+    expect(tools.presentToastInfo).toHaveBeenCalledWith('Your opinion was sent correctly');
+  });
+
+  it('answers a second tap while busy with the in-process toast and sends once', () => {
+    const { api, tools, page, answer } = setUp();
+    page.text = 'hola';
+    page.sendMennsenger();
+    page.sendMennsenger();
+    expect(api.httpToken).toHaveBeenCalledTimes(1);
+    expect(tools.presentToastInfo).toHaveBeenCalledWith('LOADER_IN_PROCESS');
+    answer();
+    // Once the answer is in, a new opinion can be sent.
+    page.text = 'otra';
+    page.sendMennsenger();
+    expect(api.httpToken).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the text after a failure, shows the error and allows a new attempt', () => {
+    const { api, tools, page } = setUp();
+    api.httpToken.mockReturnValueOnce(throwError(() => new Error('offline')) as never);
+    page.text = 'hola';
+    page.sendMennsenger();
+    expect(page.status.enviado).toBe(false);
+    expect(page.text).toBe('hola');
+    expect(tools.presentToastError).toHaveBeenCalledWith('message not sent');
+    expect(tools.presentToastInfo).not.toHaveBeenCalled();
+    page.sendMennsenger();
+    expect(api.httpToken).toHaveBeenCalledTimes(2);
+  });
+});
