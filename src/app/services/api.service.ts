@@ -8,6 +8,7 @@ import { environment } from '../../environments/environment';
 import { EndpointTable } from '../config/endpoints';
 import { AuthQuery } from '../stores/auth.query';
 import { foreignOriginFailure, isBackendAddress, isTokenExpired } from './http-failure';
+import { logger } from './logger';
 
 export type HttpMethod = 'get' | 'post' | 'patch' | 'delete';
 export type QueryValue = string | number | boolean;
@@ -30,6 +31,7 @@ export class API {
   token = '';
   refresh = '';
   private refreshInFlight: Promise<string> | null = null;
+  private renewal: Promise<boolean> | null = null;
 
   constructor(
     public readonly http: HttpClient,
@@ -58,18 +60,36 @@ export class API {
   }
 
   private async withRepeat<T>(send: () => Observable<T>): Promise<T> {
+    const sentWith = this.token;
     try {
       return await firstValueFrom(send());
     } catch (failure) {
       if (!isTokenExpired(failure)) throw failure;
-      try {
-        await this.refreshingToken();
-      } catch {
-        await this.tokenExpired();
-        throw failure;
-      }
+      // A refresh that ended while this call was under way already brought a new token: just repeat.
+      const renewed = this.token !== sentWith && !!this.token;
+      if (!renewed && !(await this.renewSession())) throw failure;
       return firstValueFrom(send());
     }
+  }
+
+  /**
+   * One refresh for every call that failed together, and so one session-expired alert when it fails.
+   * Resolves true when a new access token is stored.
+   */
+  private renewSession(): Promise<boolean> {
+    if (!this.renewal) {
+      this.renewal = this.refreshingToken()
+        .then(
+          () => true,
+          async (err) => {
+            logger.error('FAIL REFRESH TOKEN', err);
+            await this.tokenExpired().catch((alertErr) => logger.error('FAIL SESSION ALERT', alertErr));
+            return false;
+          },
+        )
+        .finally(() => (this.renewal = null));
+    }
+    return this.renewal;
   }
 
   postFormToken<T = any>(body: Body, path: string): Promise<T> {
@@ -117,9 +137,17 @@ export class API {
   }
 
   /** A full address with the bearer token and query parameters; the stream as it comes, never refreshed. */
-  httpToken<T = any>(address: string, method: HttpMethod, params?: QueryParams | null, body?: Body): Observable<T> {
+  httpToken<T = any>(
+    address: string,
+    method: HttpMethod,
+    params?: QueryParams | null,
+    body?: Body,
+  ): Observable<T> {
     if (!isBackendAddress(address)) return throwError(() => foreignOriginFailure(address));
-    const options = { headers: new HttpHeaders({ Authorization: `Bearer ${this.token}` }), params: buildQueryParams(params) };
+    const options = {
+      headers: new HttpHeaders({ Authorization: `Bearer ${this.token}` }),
+      params: buildQueryParams(params),
+    };
     switch (method) {
       case 'post':
         return this.http.post<T>(address, body ?? null, options);
@@ -151,6 +179,7 @@ export class API {
     const answer = await this.postFormRefresh<Record<string, unknown>>(form, EndpointTable.REFRESH_TOKEN);
     const access = answer?.['access_token'];
     if (typeof access !== 'string' || !access) throw answer;
+    // A back end that rotates refresh tokens accepts the old one only once: keep the new one.
     const rotated = answer['refresh_token'];
     this.authQuery.updateAccess(access, typeof rotated === 'string' && rotated ? rotated : undefined);
     return access;

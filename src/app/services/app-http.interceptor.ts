@@ -21,7 +21,12 @@ const SESSIONLESS_PATHS = [
 export const appHttpInterceptor: HttpInterceptorFn = (req, next) => {
   const token = inject(AuthStore).getValue().access_token;
   const url = req.url.split('?')[0];
-  if (!token || req.headers.has('Authorization') || !isBackendAddress(req.url) || SESSIONLESS_PATHS.includes(url)) {
+  if (
+    !token ||
+    req.headers.has('Authorization') ||
+    !isBackendAddress(req.url) ||
+    SESSIONLESS_PATHS.includes(url)
+  ) {
     return next(req);
   }
   return next(req.clone({ setHeaders: { Authorization: `Bearer ${token}` } }));

@@ -16,6 +16,15 @@ import { SubGarmentTypeStore } from '../stores/sub-garment-type.store';
 import { WardrobeStore } from '../stores/wardrobe.store';
 import { logger } from './logger';
 
+/** Runs a plugin call so that a synchronous throw becomes a rejection: sign-off must never stop halfway. */
+function attempt<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(call());
+  } catch (err) {
+    return Promise.reject(err);
+  }
+}
+
 export interface TokenAnswer {
   access_token: string;
   refresh_token: string;
@@ -63,8 +72,7 @@ export class authService {
 
   /** Signs off: resets the stores that hold the user's data, signs out of the providers, returns to "/". */
   logout(): void {
-    this.analytics
-      .startTrackerWithId(environment.ua_analytic)
+    attempt(() => this.analytics.startTrackerWithId(environment.ua_analytic))
       .then(() => this.analytics.trackView('logout'))
       .catch((err) => logger.error('FAIL START TRACKER', err));
     this.authStore.reset();
@@ -74,7 +82,7 @@ export class authService {
     this.wardrobeStore.reset();
     this.logoutFb();
     void this.logoutGoogle();
-    void this.navCtrl.navigateRoot('/');
+    this.navCtrl.navigateRoot('/').catch((err) => logger.error('FAIL NAVIGATE LOGOUT', err));
   }
 
   refreshAccessToken(): Observable<TokenAnswer> {
@@ -90,15 +98,13 @@ export class authService {
   }
 
   logoutFb(): void {
-    this.facebook
-      .logout()
+    attempt(() => this.facebook.logout())
       .then(() => logger.log('LOGOUT FACEBOOK'))
       .catch((err) => logger.error('FAIL LOGOUT FACEBOOK', err));
   }
 
   async logoutGoogle(): Promise<void> {
-    this.google
-      .logout()
+    attempt(() => this.google.logout())
       .then(() => logger.log('LOGOUT GOOGLE'))
       .catch((err) => logger.error('FAIL LOGOUT GOOGLE', err));
     try {

@@ -28,5 +28,10 @@ export function foreignOriginFailure(address: string): HttpFailure {
 export function isTokenExpired(failure: unknown): boolean {
   if (!(failure instanceof HttpErrorResponse) || failure.status !== 401) return false;
   const body = failure.error;
-  return !!body && typeof body === 'object' && !Array.isArray(body) && (body as { code?: unknown }).code === 'token_not_valid';
+  return (
+    !!body &&
+    typeof body === 'object' &&
+    !Array.isArray(body) &&
+    (body as { code?: unknown }).code === 'token_not_valid'
+  );
 }

@@ -1,26 +1,54 @@
 import { environment } from '../../environments/environment';
 
-const SECRET_FIELDS = /^(access_token|refresh_token|token|password|password1|password2|client_secret|authorization)$/i;
+/** Any field whose name speaks of a token, secret, password or authorization (also camelCase: `accessToken`). */
+const SECRET_FIELD = /token|secret|passw|authorization/i;
+const BEARER = /\b(Bearer)\s+\S+/gi;
+const HIDDEN = '[hidden]';
+const MAX_DEPTH = 6;
 
 /** Drops the values of fields that hold secrets, so that a logged answer or failure never shows them. */
 export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 6 || value === null || typeof value !== 'object') return value;
+  if (typeof value === 'string') return value.replace(BEARER, `$1 ${HIDDEN}`);
+  if (value === null || typeof value !== 'object') return value;
+  // Deeper than this nothing is shown, rather than something unchecked.
+  if (depth >= MAX_DEPTH) return '[…]';
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   if (value instanceof Error) return value;
+  if (typeof FormData !== 'undefined' && value instanceof FormData) {
+    return [...value.entries()].map(([key, field]) => [
+      key,
+      SECRET_FIELD.test(key)
+        ? HIDDEN
+        : typeof field === 'string'
+          ? redact(field, depth + 1)
+          : `[file ${field.name}]`,
+    ]);
+  }
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SECRET_FIELDS.test(key) ? '[hidden]' : redact(field, depth + 1);
+    out[key] = SECRET_FIELD.test(key) ? HIDDEN : redact(field, depth + 1);
   }
   return out;
 }
 
-/** The app's one console: writes only outside production, with upper-case labels. */
-export const logger = {
-  enabled: !environment.production,
-  log(label: string, ...details: unknown[]): void {
-    if (this.enabled) console.log(label, ...details.map((d) => redact(d))); // eslint-disable-line no-console
-  },
-  error(label: string, ...details: unknown[]): void {
-    if (this.enabled) console.error(label, ...details.map((d) => redact(d))); // eslint-disable-line no-console
-  },
-};
+export interface Logger {
+  log(label: string, ...details: unknown[]): void;
+  error(label: string, ...details: unknown[]): void;
+}
+
+type Sink = Pick<Console, 'log' | 'error'>;
+
+/** A logger that writes to `sink` with upper-case labels, only when not in production. */
+export function createLogger(production: boolean, sink: Sink = console): Logger {
+  return {
+    log(label, ...details) {
+      if (!production) sink.log(label, ...details.map((d) => redact(d)));
+    },
+    error(label, ...details) {
+      if (!production) sink.error(label, ...details.map((d) => redact(d)));
+    },
+  };
+}
+
+/** The app's one console. */
+export const logger: Logger = createLogger(environment.production);

@@ -1,10 +1,12 @@
 import { Injectable } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import type { ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { FilesPort, ReadFileResult } from '../platform/files/files.port';
 import { PhotoViewerPort } from '../platform/photo-viewer/photo-viewer.port';
+import { logger } from './logger';
 
 interface OverlayRecord {
   overlay?: HTMLIonLoadingElement;
@@ -40,10 +42,21 @@ export class Tools {
     this.overlays.push(record);
     this.isLoading = true;
     const text = message ?? this.translate.instant('Cargando');
-    record.overlay = await this.loadingCtrl.create({ message: `${text}...`, cssClass: 'spiner-loader-orange' });
-    if (record.dismissed) return;
-    await record.overlay.present();
-    if (record.dismissed) await record.overlay.dismiss();
+    try {
+      record.overlay = await this.loadingCtrl.create({
+        message: `${text}...`,
+        cssClass: 'spiner-loader-orange',
+      });
+      if (record.dismissed) {
+        // Never shown: take the built element out of the page rather than leave it behind.
+        record.overlay.remove();
+        return;
+      }
+      await record.overlay.present();
+      if (record.dismissed) await record.overlay.dismiss();
+    } catch (err) {
+      logger.error('FAIL LOADING', err);
+    }
   }
 
   async dismissLoading(): Promise<void> {
@@ -51,32 +64,47 @@ export class Tools {
     this.isLoading = this.overlays.length > 0;
     if (!record) return;
     record.dismissed = true;
-    // Dismissing an overlay that is not presented yet is a no-op; presentLoading closes it then.
-    await record.overlay?.dismiss().catch(() => undefined);
+    // Dismissing an overlay that is not on screen yet does nothing; presentLoading closes it then.
+    await record.overlay?.dismiss().catch((err) => logger.error('FAIL DISMISS LOADING', err));
   }
 
   async presentAlert(message: string, translate = true): Promise<void> {
-    const alert = await this.alertCtrl.create({ message: this.text(message, translate), buttons: ['OK'] });
-    await alert.present();
+    try {
+      const alert = await this.alertCtrl.create({ message: this.text(message, translate), buttons: ['OK'] });
+      await alert.present();
+    } catch (err) {
+      logger.error('FAIL ALERT', err);
+    }
   }
 
-  async presentToastError(message: string, translate = true, position: 'top' | 'middle' | 'bottom' = 'bottom'): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message: this.text(message, translate),
-      duration: 5000,
-      position,
-      color: 'danger',
-    });
-    await toast.present();
+  async presentToastError(
+    message: string,
+    translate = true,
+    position: 'top' | 'middle' | 'bottom' = 'bottom',
+  ): Promise<void> {
+    await this.toast({ message: this.text(message, translate), duration: 5000, position, color: 'danger' });
   }
 
-  async presentToastInfo(message: string, translate = true, duration: string | number = '3000'): Promise<void> {
-    const toast = await this.toastCtrl.create({
+  async presentToastInfo(
+    message: string,
+    translate = true,
+    duration: string | number = '3000',
+  ): Promise<void> {
+    await this.toast({
       message: this.text(message, translate),
       duration: Number(duration),
       position: 'bottom',
     });
-    await toast.present();
+  }
+
+  // Callers do not await these; a failure of the kit is only logged.
+  private async toast(options: ToastOptions): Promise<void> {
+    try {
+      const toast = await this.toastCtrl.create(options);
+      await toast.present();
+    } catch (err) {
+      logger.error('FAIL TOAST', err);
+    }
   }
 
   /** Marks every field (also of nested groups) as touched, so that the error lists show. */

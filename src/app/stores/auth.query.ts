@@ -29,7 +29,9 @@ export class AuthQuery {
   /** Stores a new access token; a rotated refresh token, when given, replaces the stored one. */
   updateAccess(accessToken: string, refreshToken?: string): void {
     this.authStore.update(
-      refreshToken ? { access_token: accessToken, refresh_token: refreshToken } : { access_token: accessToken },
+      refreshToken
+        ? { access_token: accessToken, refresh_token: refreshToken }
+        : { access_token: accessToken },
     );
   }
 

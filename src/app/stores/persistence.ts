@@ -27,15 +27,27 @@ let resolveRestored!: () => void;
 /** Settles once the persisted stores have been restored; the start navigation waits on it. */
 export const persistenceRestored: Promise<void> = new Promise<void>((resolve) => (resolveRestored = resolve));
 
-function parseEntry(raw: unknown): Entry {
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The stored entry, limited to the included stores; an entry that cannot be parsed counts as empty. */
+function parseEntry(raw: unknown, storeNames: readonly string[]): Entry {
   if (raw === undefined || raw === null) return {};
+  let value: unknown;
   try {
-    const value = typeof raw === 'string' ? JSON.parse(raw) : raw;
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Entry) : {};
-  } catch {
+    value = typeof raw === 'string' ? JSON.parse(raw) : raw;
+  } catch (err) {
     // A corrupt entry counts as empty; the next change overwrites it.
+    logger.error('FAIL PARSE STATE', err);
     return {};
   }
+  if (!isRecord(value)) return {};
+  const entry: Entry = {};
+  for (const name of storeNames) {
+    if (isRecord(value[name])) entry[name] = value[name];
+  }
+  return entry;
 }
 
 /**
@@ -50,7 +62,7 @@ export function persistStores(
   let loaded = false;
   let writes: Promise<void> = Promise.resolve();
   const subscriptions = new Subscription();
-  const handled = new Set<string>();
+  const attached = new Map<string, { store: Store; subscription: Subscription }>();
 
   const write = () => {
     const text = JSON.stringify(entry);
@@ -59,36 +71,51 @@ export function persistStores(
       .catch((err) => logger.error('FAIL WRITE STATE', err));
   };
 
+  const detach = (store: Store) => {
+    const current = attached.get(store.name);
+    if (current?.store !== store) return;
+    current.subscription.unsubscribe();
+    attached.delete(store.name);
+  };
+
   const attach = (store: Store) => {
-    if (!loaded || !storeNames.includes(store.name) || handled.has(store.name)) return;
-    handled.add(store.name);
-    if (Object.prototype.hasOwnProperty.call(entry, store.name)) {
-      const saved = entry[store.name] as object;
+    if (!loaded || !storeNames.includes(store.name) || attached.get(store.name)?.store === store) return;
+    // A store created again under the same name takes over from the old one.
+    const previous = attached.get(store.name);
+    if (previous) detach(previous.store);
+    const saved = entry[store.name];
+    if (isRecord(saved)) {
+      // Fields the saved copy lacks keep their initial values.
+      const state = { ...store.getValue(), ...saved };
       // A sign-in cut off by closing the app must not leave the log-in button spinning.
-      const state = store.name === 'auth' ? { ...store.getValue(), ...saved, loading: false } : saved;
+      if (store.name === 'auth') state['loading'] = false;
       store.update(() => state);
     }
     // The restored state is not written again until it changes.
-    subscriptions.add(
-      store.pipe(skip(1)).subscribe((state) => {
-        entry = { ...entry, [store.name]: state };
-        write();
-      }),
-    );
+    const subscription = store.pipe(skip(1)).subscribe((state) => {
+      entry = { ...entry, [store.name]: state };
+      write();
+    });
+    attached.set(store.name, { store, subscription });
   };
 
   const restored = get(PERSISTENCE.key, idb)
-    .then(parseEntry, (err) => {
-      logger.error('FAIL READ STATE', err);
-      return {} as Entry;
-    })
+    .then(
+      (raw) => parseEntry(raw, storeNames),
+      (err) => {
+        logger.error('FAIL READ STATE', err);
+        return {} as Entry;
+      },
+    )
     .then((read) => {
       entry = read;
       loaded = true;
       getRegistry().forEach((store) => attach(store));
       subscriptions.add(
         registry$.subscribe(({ type, store }) => {
+          // A store that is removed is left out of the entry's later writes, but its saved copy stays.
           if (type === 'add') attach(store);
+          else detach(store);
         }),
       );
     });
@@ -96,7 +123,11 @@ export function persistStores(
   return {
     restored,
     flushed: () => restored.then(() => writes),
-    stop: () => subscriptions.unsubscribe(),
+    stop: () => {
+      subscriptions.unsubscribe();
+      attached.forEach(({ subscription }) => subscription.unsubscribe());
+      attached.clear();
+    },
   };
 }
 

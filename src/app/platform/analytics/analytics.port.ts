@@ -8,7 +8,10 @@ import { FakeAnalytics } from './analytics.fake';
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    pickAdapter<AnalyticsPort>('analytics', { browser: () => new BrowserAnalytics(), fake: () => new FakeAnalytics() }),
+    pickAdapter<AnalyticsPort>('analytics', {
+      browser: () => new BrowserAnalytics(),
+      fake: () => new FakeAnalytics(),
+    }),
 })
 export abstract class AnalyticsPort {
   abstract startTrackerWithId(accountId: string): Promise<void>;

@@ -28,8 +28,8 @@ export class NativeFiles implements FilesPort {
   async readFile(nativePath: string): Promise<ReadFileResult> {
     const name = fileNameOf(nativePath);
     // Fetching the web-view address gives the raw bytes without a base64 round trip.
-    const response = await fetch(Capacitor.convertFileSrc(nativePath));
-    if (!response.ok) {
+    const response = await fetch(Capacitor.convertFileSrc(nativePath)).catch(() => null);
+    if (!response?.ok) {
       // Fall back to the file plugin, which also reports why the file cannot be read.
       const { data } = await Filesystem.readFile({ path: nativePath });
       const blob = data instanceof Blob ? data : base64ToBlob(data, mediaTypeOf(name));
@@ -50,7 +50,11 @@ function base64ToBlob(base64: string, type: string): Blob {
 export class BrowserFiles implements FilesPort {
   async readFile(nativePath: string): Promise<ReadFileResult> {
     const stored = browserFileStore.get(nativePath);
-    if (stored) return { blob: new Blob([stored], { type: stored.type || mediaTypeOf(stored.name) }), name: fileNameOf(nativePath) };
+    if (stored)
+      return {
+        blob: new Blob([stored], { type: stored.type || mediaTypeOf(stored.name) }),
+        name: fileNameOf(nativePath),
+      };
     throw new Error(`No such file: ${nativePath}`);
   }
 }
