@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 
 /** Builds the e2e configuration once, unless the caller already did (E2E_SKIP_BUILD=1). */
 export default function globalSetup(): void {
-  if (process.env['E2E_SKIP_BUILD'] === '1' && existsSync('dist/e2e/browser/index.html')) return;
-  execSync('npx ng build --configuration e2e', { stdio: 'inherit' });
+  const dist = process.env['E2E_DIST'] || 'dist/e2e/browser';
+  if (process.env['E2E_SKIP_BUILD'] === '1' && existsSync(`${dist}/index.html`)) return;
+  execSync(`npx ng build --configuration e2e --output-path ${dist.replace(/\/browser$/, '')}`, { stdio: 'inherit' });
 }
