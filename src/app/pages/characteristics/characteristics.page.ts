@@ -1,9 +1,20 @@
 import { Component } from '@angular/core';
 
+import { QuestionnairePage } from './questionnaire-page';
+
+/** The body characteristics questionnaire (type 1). */
 @Component({
   selector: 'app-characteristics',
   templateUrl: './characteristics.page.html',
   styleUrls: ['./characteristics.page.scss'],
   standalone: false,
 })
-export class CharacteristicsPage {}
+export class CharacteristicsPage extends QuestionnairePage {
+  protected readonly formType = '1';
+  protected readonly label = 'CHARACTERISTICS';
+  protected readonly saveSuffix = '/';
+
+  protected nextStep(): void {
+    void this.navCtrl.navigateForward('/your-style');
+  }
+}

@@ -1,12 +1,24 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
+import { IonButton, IonContent, IonRouterLink } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { HeaderCustomComponent } from '../../components/header-custom/header-custom.component';
 import { InfoPhotosPageRoutingModule } from './info-photos-routing.module';
 import { InfoPhotosPage } from './info-photos.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, InfoPhotosPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonButton,
+    RouterLink,
+    IonRouterLink,
+    TranslatePipe,
+    HeaderCustomComponent,
+    InfoPhotosPageRoutingModule,
+  ],
   declarations: [InfoPhotosPage],
 })
 export class InfoPhotosPageModule {}

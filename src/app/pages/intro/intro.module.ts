@@ -1,12 +1,18 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { register } from 'swiper/element/bundle';
 
 import { IntroPageRoutingModule } from './intro-routing.module';
 import { IntroPage } from './intro.page';
 
+// The slides are Swiper's custom elements; defining them once is enough for the whole app.
+register();
+
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, IntroPageRoutingModule],
+  imports: [CommonModule, IonContent, IonButton, TranslatePipe, IntroPageRoutingModule],
   declarations: [IntroPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class IntroPageModule {}

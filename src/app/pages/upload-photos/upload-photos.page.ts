@@ -1,9 +1,135 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, Optional } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
+import { PickedImage } from '../../components/select-img/picked-image';
+import { EndpointTable } from '../../config/endpoints';
+import { API } from '../../services/api.service';
+import { logger } from '../../services/logger';
+import { Tools } from '../../services/tools.service';
+import { isUpdateParam } from '../characteristics/questionnaire-answers';
+import { buildPhotoForm, cssUrl, groupPhotos, photoOf, PhotoQuestion } from './photo-questions';
+
+interface PhotoQuestionnaire {
+  id: number;
+  question_set: PhotoQuestion[];
+}
+
+/** The photo questionnaire: one cell per question, each picture uploaded at once as its answer. */
 @Component({
   selector: 'app-upload-photos',
   templateUrl: './upload-photos.page.html',
   styleUrls: ['./upload-photos.page.scss'],
   standalone: false,
 })
-export class UploadPhotosPage {}
+export class UploadPhotosPage implements OnInit {
+  isUpdate = false;
+  itemPhoto: PhotoQuestion[] = [];
+  answerOne: PhotoQuestion[] = [];
+  answerTwo: PhotoQuestion[] = [];
+  answerThree: PhotoQuestion[] = [];
+  status = { getData: false };
+
+  readonly photoOf = photoOf;
+  readonly cssUrl = cssUrl;
+
+  /** Uploads under way, by question id, with the picture picked: a reread keeps their spinners. */
+  private readonly uploading = new Map<number, string>();
+
+  constructor(
+    private readonly api: API,
+    private readonly tools: Tools,
+    private readonly navCtrl: NavController,
+    private readonly route: ActivatedRoute,
+    @Optional() private readonly routerOutlet: IonRouterOutlet | null,
+  ) {}
+
+  ngOnInit(): void {
+    this.isUpdate = isUpdateParam(this.route.snapshot.paramMap.get('isUpdate'));
+    void this.getForm();
+  }
+
+  async getForm(): Promise<void> {
+    this.status.getData = true;
+    try {
+      const answer = await firstValueFrom(
+        this.api.http.get<{ results?: PhotoQuestionnaire[] }>(EndpointTable.FORMS_GENERATOR, {
+          params: { type: '0' },
+        }),
+      );
+      this.itemPhoto = answer?.results?.[0]?.question_set ?? [];
+      for (const question of this.itemPhoto) {
+        const picked = this.uploading.get(question.id);
+        if (picked !== undefined) Object.assign(question, { image: picked, status: true });
+      }
+      const groups = groupPhotos(this.itemPhoto);
+      this.answerOne = groups.one;
+      this.answerTwo = groups.two;
+      this.answerThree = groups.three;
+    } catch (failure) {
+      logger.error('FAIL GET UPLOAD IMG', failure);
+    } finally {
+      this.status.getData = false;
+    }
+  }
+
+  async chargeImg(picked: PickedImage | null | undefined, questionId: number): Promise<void> {
+    if (!picked || !picked.filePath) return;
+    const question = this.findQuestion(questionId);
+    if (!question) return;
+    question.image = picked.path;
+    question.status = true;
+    this.uploading.set(questionId, picked.path);
+
+    let form: FormData;
+    try {
+      const { blob } = await this.tools.convertImgBlob(picked.filePath);
+      form = buildPhotoForm(questionId, blob);
+    } catch (failure) {
+      // Nothing can be sent: the cell gets its camera back and says that the upload failed.
+      this.endUpload(questionId, question);
+      logger.error('FAIL READ IMG PROFILE', failure);
+      void this.tools.presentToastInfo('FAIL_UPLOAD_IMG');
+      return;
+    }
+
+    try {
+      await firstValueFrom(this.api.http.post(EndpointTable.FORMS_GENERATOR_SAVE_PHOTO, form));
+      this.endUpload(questionId, question);
+      void this.tools.presentToastInfo('SUCCESS_UPLOAD_IMG');
+      void this.getForm();
+    } catch (failure) {
+      this.endUpload(questionId, question);
+      void this.tools.presentToastInfo('FAIL_UPLOAD_IMG');
+      logger.error('FAIL UPLOAD IMG PROFILE', failure);
+    }
+  }
+
+  navigate(): void {
+    if (!this.isUpdate) {
+      void this.navCtrl.navigateForward('/characteristics');
+    } else if (this.routerOutlet?.canGoBack()) {
+      void this.navCtrl.back();
+    } else {
+      // Opened by its address: there is no page to go back to, so return to the edit menu.
+      void this.navCtrl.navigateBack('/tabs/book/update');
+    }
+  }
+
+  private findQuestion(id: number): PhotoQuestion | undefined {
+    return (
+      this.answerOne.find((q) => q.id === id) ??
+      this.answerTwo.find((q) => q.id === id) ??
+      this.answerThree.find((q) => q.id === id)
+    );
+  }
+
+  private endUpload(id: number, question: PhotoQuestion): void {
+    this.uploading.delete(id);
+    question.status = false;
+    // A reread may have replaced the record meanwhile; its copy carries the flag too.
+    const current = this.findQuestion(id);
+    if (current) current.status = false;
+  }
+}

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { pickAdapter } from '../fakes';
+import { BrowserPhotoViewer } from './photo-viewer.browser';
 
 export interface PhotoViewerOptions {
   share: boolean;
@@ -13,7 +14,7 @@ export interface PhotoViewerOptions {
   providedIn: 'root',
   useFactory: () =>
     pickAdapter<PhotoViewerPort>('photoViewer', {
-      browser: () => new FakePhotoViewer(),
+      browser: () => new BrowserPhotoViewer(),
       fake: () => new FakePhotoViewer(),
     }),
 })

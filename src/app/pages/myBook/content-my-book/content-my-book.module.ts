@@ -1,12 +1,25 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { EmptyStateComponent } from '../../../components/empty-state/empty-state.component';
+import { ExpandableComponent } from '../../../components/expandable/expandable.component';
+import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { ContentMyBookPageRoutingModule } from './content-my-book-routing.module';
 import { ContentMyBookPage } from './content-my-book.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, ContentMyBookPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonSpinner,
+    TranslatePipe,
+    HeaderCustomComponent,
+    ExpandableComponent,
+    EmptyStateComponent,
+    ContentMyBookPageRoutingModule,
+  ],
   declarations: [ContentMyBookPage],
 })
 export class ContentMyBookPageModule {}

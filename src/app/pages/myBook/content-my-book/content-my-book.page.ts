@@ -1,9 +1,107 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
+import { EndpointTable } from '../../../config/endpoints';
+import { SystemBrowserPort } from '../../../platform/browser/system-browser.port';
+import { API } from '../../../services/api.service';
+import { logger } from '../../../services/logger';
+import { Tools } from '../../../services/tools.service';
+import { BookSpecial, MyBookEntry, PagedList, readSpecial, TagType } from '../index/my-book.models';
+
+/** One section of my book: the user's results with examples, and advice items that open and close. */
 @Component({
   selector: 'app-content-my-book',
   templateUrl: './content-my-book.page.html',
   styleUrls: ['./content-my-book.page.scss'],
   standalone: false,
 })
-export class ContentMyBookPage {}
+export class ContentMyBookPage implements OnInit {
+  /** The record that opened the page; its `id` follows the section shown. */
+  dataId: BookSpecial | null;
+  indexActive = 0;
+  menus: TagType[] = [];
+  myBooks: MyBookEntry[] = [];
+  status = { search: false, sinData: false };
+
+  /** Counts section reads, so that a late answer of a section left behind is not shown under another. */
+  private bookRead = 0;
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    router: Router,
+    private readonly api: API,
+    private readonly tools: Tools,
+    private readonly navCtrl: NavController,
+    private readonly systemBrowser: SystemBrowserPort,
+  ) {
+    // The record travels in the navigation's state; an address typed or restored brings none.
+    this.dataId = readSpecial(router.currentNavigation()?.extras.state ?? globalThis.history?.state);
+    if (this.dataId) this.indexActive = this.dataId.index;
+  }
+
+  ngOnInit(): void {
+    if (!this.dataId) {
+      void this.navCtrl.navigateRoot('/tabs/book', { replaceUrl: true });
+      return;
+    }
+    this.init();
+  }
+
+  init(): void {
+    this.getBook(this.dataId?.id);
+    this.api
+      .httpToken<PagedList<TagType>>(EndpointTable.TAG_TYPES, 'get')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => (this.menus = answer?.results ?? []),
+        error: (failure) => this.failed('FAIL GET TAG TYPES', failure),
+      });
+  }
+
+  getBook(fixId?: number): void {
+    if (!this.dataId) return;
+    this.status.search = true;
+    if (fixId !== undefined) this.dataId.id = fixId;
+    const read = ++this.bookRead;
+    this.api
+      .httpToken<PagedList<MyBookEntry>>(EndpointTable.MYBOOK, 'get', { tag_type_fi: this.dataId.id })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (read !== this.bookRead) return;
+          this.myBooks = answer?.results ?? [];
+          this.status.search = false;
+          this.status.sinData = answer?.count === 0;
+        },
+        error: (failure) => {
+          if (read !== this.bookRead) return;
+          this.status.search = false;
+          this.failed('FAIL GET MY BOOK', failure);
+        },
+      });
+  }
+
+  /** Shows another section in place: the old content goes at once and the spinner stands until the answer. */
+  navegar(fixId: number, index: number): void {
+    this.getBook(fixId);
+    this.myBooks = [];
+    this.indexActive = index;
+  }
+
+  showImage(url: string): void {
+    void this.tools.showImg(url);
+  }
+
+  goEnlace(url: string, event?: Event): void {
+    // The link icon lies on the picture: its tap opens the link, not the viewer too.
+    event?.stopPropagation();
+    void this.systemBrowser.open(url);
+  }
+
+  private failed(label: string, failure: unknown): void {
+    logger.error(label, failure);
+    void this.tools.presentToastError('Information could not be loaded');
+  }
+}

@@ -1,12 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { IndexPageRoutingModule } from './index-routing.module';
 import { MyBookIndexPage } from './index.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, IndexPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonButton,
+    IonSpinner,
+    TranslatePipe,
+    HeaderCustomComponent,
+    IndexPageRoutingModule,
+  ],
   declarations: [MyBookIndexPage],
 })
 export class IndexPageModule {}

@@ -1,9 +1,78 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
+import { EndpointTable } from '../../../config/endpoints';
+import { API } from '../../../services/api.service';
+import { logger } from '../../../services/logger';
+import { Tools } from '../../../services/tools.service';
+import { BookContent, BookSpecial, PagedList, TagType } from './my-book.models';
+
+/** My book: the intro text and the sections as a grid of pictures. */
 @Component({
   selector: 'app-index',
   templateUrl: './index.page.html',
   styleUrls: ['./index.page.scss'],
   standalone: false,
 })
-export class MyBookIndexPage {}
+export class MyBookIndexPage implements OnInit {
+  /** The intro, HTML. */
+  description = '';
+  /** The sections; missing until they are read. */
+  menus?: TagType[];
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    private readonly api: API,
+    private readonly tools: Tools,
+    private readonly navCtrl: NavController,
+    private readonly route: ActivatedRoute,
+  ) {}
+
+  ngOnInit(): void {
+    void this.getCategory();
+    this.getMenu();
+  }
+
+  async getCategory(): Promise<void> {
+    void this.tools.presentLoading();
+    try {
+      const answer = await firstValueFrom(
+        this.api.http.get<PagedList<BookContent>>(EndpointTable.CONTENTS + '?type=5'),
+      );
+      this.description = answer?.results?.[0]?.content ?? '';
+    } catch (failure) {
+      logger.error('FAIL GET SLIDES', failure);
+      void this.tools.presentToastError('Information could not be loaded');
+    } finally {
+      void this.tools.dismissLoading();
+    }
+  }
+
+  getMenu(): void {
+    this.api
+      .httpToken<PagedList<TagType>>(EndpointTable.TAG_TYPES, 'get')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => (this.menus = answer?.results ?? []),
+        error: (failure) => {
+          logger.error('FAIL GET TAG TYPES', failure);
+          void this.tools.presentToastError('Information could not be loaded');
+        },
+      });
+  }
+
+  /** Opens a section; the record travels with the navigation, not in the address. */
+  navegar(id: number, index: number): void {
+    const special: BookSpecial = { id, index };
+    void this.navCtrl.navigateForward('/tabs/book/content-my-book', { state: { special } });
+  }
+
+  /** The edit menu, below this page's address. */
+  editInformation(): void {
+    void this.navCtrl.navigateForward(['update'], { relativeTo: this.route });
+  }
+}

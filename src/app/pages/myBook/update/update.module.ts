@@ -1,12 +1,23 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { UpdatePageRoutingModule } from './update-routing.module';
 import { MyBookUpdatePage } from './update.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonContent, UpdatePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+    HeaderCustomComponent,
+    UpdatePageRoutingModule,
+  ],
   declarations: [MyBookUpdatePage],
 })
 export class UpdatePageModule {}

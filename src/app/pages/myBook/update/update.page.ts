@@ -1,9 +1,43 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
+interface EditRow {
+  icon: string;
+  label: string;
+  /** Router commands: the later steps carry the matrix parameter that makes them return here. */
+  commands: unknown[];
+}
+
+/** The edit menu of my book: one link per step of the style profile. */
 @Component({
   selector: 'app-update',
   templateUrl: './update.page.html',
   styleUrls: ['./update.page.scss'],
   standalone: false,
 })
-export class MyBookUpdatePage {}
+export class MyBookUpdatePage {
+  readonly rows: EditRow[] = [
+    { icon: 'assets/icon/bag.svg', label: 'PERSONAL_INFORMATION', commands: ['/tabs/book/formProfile'] },
+    {
+      icon: 'assets/icon/ICONO-29.svg',
+      label: 'Pictures of your body',
+      commands: ['/tabs/book/formImages', { isUpdate: true }],
+    },
+    {
+      icon: 'assets/icon/ICONO-34.svg',
+      label: 'characteristics of your body',
+      commands: ['/tabs/book/formCharacteristics', { isUpdate: true }],
+    },
+    {
+      icon: 'assets/icon/ICONO-30.svg',
+      label: 'tastes and styles',
+      commands: ['/tabs/book/formStyles', { isUpdate: true }],
+    },
+  ];
+
+  constructor(private readonly navCtrl: NavController) {}
+
+  open(row: EditRow): void {
+    void this.navCtrl.navigateForward(row.commands);
+  }
+}

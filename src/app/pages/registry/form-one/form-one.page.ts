@@ -1,4 +1,27 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormBuilder, FormControl, Validators } from '@angular/forms';
+import { ModalController, NavController, ToastController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+
+import { MatchPassword } from '../../../components/errors-form/match-password';
+import { ValidationMessages, VALIDATION_MESSAGES } from '../../../components/errors-form/validation-messages';
+import { TermsComponent } from '../../../components/terms/terms.component';
+import { EndpointTable } from '../../../config/endpoints';
+import { environment } from '../../../../environments/environment';
+import { API } from '../../../services/api.service';
+import { logger } from '../../../services/logger';
+import { Tools } from '../../../services/tools.service';
+import { AuthQuery } from '../../../stores/auth.query';
+import { ProfileQuery } from '../../../stores/profile.query';
+import { fieldErrorMessages, signedUp } from './signup-answer';
+
+/** The whole value, lower case only: local part, "@", dotted domain labels. */
+export const EMAIL_PATTERN =
+  "[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?";
+
+/** At least one lower-case letter, one capital and one digit, and nothing else. */
+export const PASSWORD_PATTERN = '^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])[a-zA-Z0-9]+$';
 
 @Component({
   selector: 'app-form-one',
@@ -6,4 +29,123 @@ import { Component } from '@angular/core';
   styleUrls: ['./form-one.page.scss'],
   standalone: false,
 })
-export class FormOnePage {}
+export class FormOnePage {
+  private readonly fb = inject(FormBuilder);
+  private readonly tools = inject(Tools);
+  private readonly api = inject(API);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly authQuery = inject(AuthQuery);
+  private readonly profileQuery = inject(ProfileQuery);
+
+  // The order of the controls is the order of the parts of the sign-up form.
+  readonly form = this.fb.group(
+    {
+      avatar: [''],
+      email: ['', [Validators.pattern(EMAIL_PATTERN), Validators.required]],
+      password1: ['', [Validators.minLength(8), Validators.required, Validators.pattern(PASSWORD_PATTERN)]],
+      password2: ['', Validators.required],
+      // Only a ticked box accepts the terms; a cleared one fails like an untouched one.
+      accept_terms: new FormControl<boolean | null>(null, Validators.requiredTrue),
+    },
+    { validators: MatchPassword },
+  );
+
+  readonly validationMessages: ValidationMessages = {
+    email: [VALIDATION_MESSAGES.required, VALIDATION_MESSAGES.patternEmail],
+    password1: [
+      VALIDATION_MESSAGES.required,
+      VALIDATION_MESSAGES.minLengthEight,
+      VALIDATION_MESSAGES.patternNunLetters,
+    ],
+    password2: [VALIDATION_MESSAGES.required, VALIDATION_MESSAGES.matchPassword],
+    accept_terms: [VALIDATION_MESSAGES.required],
+  };
+
+  passwordIsVisible = false;
+  status = { save: false };
+
+  constructor() {
+    addIcons({ eye, eyeOff });
+  }
+
+  togglePasswordVisibility(): void {
+    this.passwordIsVisible = !this.passwordIsVisible;
+  }
+
+  async showModalTerms(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: TermsComponent,
+      componentProps: { terminos: true },
+    });
+    await modal.present();
+  }
+
+  async next(): Promise<void> {
+    if (this.status.save) {
+      void this.tools.presentToastInfo('LOADER_IN_PROCESS');
+      return;
+    }
+    if (this.form.invalid) {
+      this.tools.validateAllFormFields(this.form);
+      void this.tools.presentToastError('CHECK_ERRORS_IN_FORM');
+      return;
+    }
+    this.status.save = true;
+    let answer: unknown;
+    try {
+      answer = await this.api.postForm(this.signupForm(), EndpointTable.SIGNUP_USER);
+    } catch (failure) {
+      this.status.save = false;
+      this.signupFailed(failure);
+      return;
+    }
+    this.status.save = false;
+    const account = signedUp(answer);
+    if (!account) {
+      void this.tools.presentAlert('ERROR_SAVE');
+      return;
+    }
+    this.authQuery.updateAll(account.tokens);
+    this.profileQuery.updateProfile(account.profile);
+    // Replacing this page's history entry keeps the browser's back from returning to it.
+    void this.navCtrl.navigateRoot('/tabs/home', { replaceUrl: true });
+  }
+
+  private signupForm(): FormData {
+    const value = this.form.getRawValue();
+    const form = new FormData();
+    form.append('avatar', '');
+    form.append('email', value.email ?? '');
+    form.append('password1', value.password1 ?? '');
+    form.append('password2', value.password2 ?? '');
+    form.append('accept_terms', String(value.accept_terms === true));
+    form.append('username', value.email ?? '');
+    form.append('password', value.password1 ?? '');
+    form.append('grant_type', 'password');
+    form.append('client_id', environment.client_backend_id);
+    form.append('client_secret', environment.client_backend_secret);
+    return form;
+  }
+
+  private signupFailed(failure: unknown): void {
+    // The form and the answers hold the password and tokens: only the status is logged.
+    logger.error('FAILED SIGN UP', (failure as { status?: unknown } | null)?.status);
+    const messages = fieldErrorMessages((failure as { error?: unknown } | null)?.error);
+    if (!messages) {
+      void this.tools.presentAlert('SERVER_ERROR');
+      return;
+    }
+    void this.showInOrder(messages);
+  }
+
+  /** One error toast per message. Toasts at the same place cover each other, so each waits for the one before to go. */
+  private async showInOrder(messages: string[]): Promise<void> {
+    for (const message of messages) {
+      await this.tools.presentToastError(message);
+      const current = await this.toastCtrl.getTop();
+      await current?.onDidDismiss();
+    }
+  }
+}

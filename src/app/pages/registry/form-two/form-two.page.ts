@@ -1,9 +1,261 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { IonInput, ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendarOutline, chevronDownOutline } from 'ionicons/icons';
+import { format } from 'date-fns';
 
+import { SelectCitiesComponent } from '../../../components/select-cities/select-cities.component';
+import { SelectCountryComponent } from '../../../components/select-country/select-country.component';
+import { City, Country } from '../../../components/geo/geo.models';
+import { blankPickedImage, PickedImage } from '../../../components/select-img/picked-image';
+import { ValidationMessages, VALIDATION_MESSAGES } from '../../../components/errors-form/validation-messages';
+import { EndpointTable } from '../../../config/endpoints';
+import { GlobalStr } from '../../../config/global-str';
+import { DetachSuggestions, MapsPlacesPort } from '../../../platform/maps/maps-places.port';
+import { API } from '../../../services/api.service';
+import { logger } from '../../../services/logger';
+import { Tools } from '../../../services/tools.service';
+import { Profile } from '../../../stores/profile.model';
+import { ProfileQuery } from '../../../stores/profile.query';
+import {
+  birthDateField,
+  birthDateShown,
+  buildStyleProfileForm,
+  controlAnswers,
+  fieldErrorMessages,
+  ResultEnvelope,
+  StyleProfileForm,
+  styleProfileFields,
+  toFormData,
+  toggleEventOption,
+} from './style-profile-form';
+
+const REQUIRED_FIELDS = [
+  'first_name',
+  'last_name',
+  'profession',
+  'address',
+  'outfit_style',
+  'workplace',
+  'workout_routine',
+  'event_attendances',
+  'event_attendances_options',
+  'city',
+];
+
+/** The first step of the style profile: avatar, personal data and the style questions. */
 @Component({
   selector: 'app-form-two',
   templateUrl: './form-two.page.html',
   styleUrls: ['./form-two.page.scss'],
   standalone: false,
 })
-export class FormTwoPage {}
+export class FormTwoPage implements OnInit, AfterViewInit {
+  private readonly api = inject(API);
+  private readonly tools = inject(Tools);
+  private readonly profileQuery = inject(ProfileQuery);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly maps = inject(MapsPlacesPort);
+  private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('addressInput', { read: IonInput }) addressInput?: IonInput;
+
+  readonly GlobalStr = GlobalStr;
+  /** The picker offers no day after today. */
+  readonly maxBirthDate = format(new Date(), 'yyyy-MM-dd');
+
+  formSend: FormGroup;
+  optionsForm?: StyleProfileForm['options'];
+  eventAttendancesOptions: number[] = [];
+  hasFinishedRegister = false;
+  avatar: PickedImage = blankPickedImage();
+  nameCountry = '';
+  country?: number;
+  selectCity = false;
+  status = { getForm: false, uploadImg: false, signUp: false };
+  validationMessages: ValidationMessages = Object.fromEntries(
+    REQUIRED_FIELDS.map((name) => [name, [VALIDATION_MESSAGES.required]]),
+  );
+
+  constructor(fb: FormBuilder) {
+    addIcons({ calendarOutline, chevronDownOutline });
+    this.formSend = buildStyleProfileForm(fb);
+  }
+
+  ngOnInit(): void {
+    void this._get();
+  }
+
+  ngAfterViewInit(): void {
+    void this.offerAddressSuggestions();
+  }
+
+  /** The birth date as the row shows it, or empty for the placeholder. */
+  get birthDateText(): string {
+    return birthDateShown(this.formSend.controls['birth_date'].value);
+  }
+
+  /** The picker's value: the stored day, or nothing so that it opens on today. */
+  get birthDateValue(): string | undefined {
+    return birthDateField(this.formSend.controls['birth_date'].value) || undefined;
+  }
+
+  async _get(): Promise<void> {
+    this.status.getForm = true;
+    try {
+      const answer = await this.api.getFormToken<ResultEnvelope<StyleProfileForm>>(
+        EndpointTable.PROFILE_UPDATE,
+      );
+      logger.log('SUCCESS GET FORM PROFILE', answer);
+      this.status.getForm = false;
+      const form = answer?.[0]?.data;
+      if (!form) return;
+      this.optionsForm = this.tools.cloneObject(form.options);
+      const answers = form.data ?? {};
+      this.formSend.patchValue(controlAnswers(answers));
+      this.eventAttendancesOptions = [...(answers.event_attendances_options ?? [])];
+      this.formSend.controls['event_attendances_options'].setValue(this.eventAttendancesOptions);
+      this.selectCity = this.formSend.controls['city'].value !== null;
+      this.avatar = { ...this.avatar, path: answers.avatar || '' };
+      this.hasFinishedRegister = answers.has_finished_register === true;
+    } catch (failure) {
+      logger.error('FAIL GET FORM PROFILE', failure);
+      this.status.getForm = false;
+    }
+  }
+
+  /** Shows the picked picture at once and uploads it as the avatar. */
+  async chargeImg(img: PickedImage): Promise<void> {
+    this.avatar = img;
+    this.status.uploadImg = true;
+    try {
+      const file = await this.tools.convertImgBlob(img.filePath);
+      const form = new FormData();
+      form.append('avatar', file.blob, file.name);
+      const answer = await this.api.patchToken<ResultEnvelope<Partial<Profile>>>(
+        form,
+        EndpointTable.PROFILE_UPDATE,
+      );
+      logger.log('SUCCESS UPLOAD IMG PROFILE', answer);
+      const saved = answer?.[0]?.data;
+      if (saved) this.profileQuery.updateProfile(saved);
+      this.status.uploadImg = false;
+      void this.tools.presentToastInfo('SUCCESS_UPLOAD_IMG');
+    } catch (failure) {
+      // Also an unreadable picture: nothing went out, and the picker shows again for another try.
+      logger.error('FAIL UPLOAD IMG PROFILE', failure);
+      this.status.uploadImg = false;
+      void this.tools.presentToastInfo('FAIL_UPLOAD_IMG');
+    }
+  }
+
+  showAvatar(): void {
+    const address = this.avatar.filePath || this.avatar.path;
+    if (address) void this.tools.showImg(address);
+  }
+
+  onBirthDate(value: unknown): void {
+    const control = this.formSend.controls['birth_date'];
+    control.setValue(birthDateField(Array.isArray(value) ? value[0] : value));
+    control.markAsDirty();
+  }
+
+  async saveForm(): Promise<void> {
+    if (this.status.signUp) {
+      void this.tools.presentToastInfo('LOADER_IN_PROCESS');
+      return;
+    }
+    if (this.formSend.invalid) {
+      this.tools.validateAllFormFields(this.formSend);
+      void this.tools.presentToastError('CHECK_ERRORS_IN_FORM');
+      return;
+    }
+    this.status.signUp = true;
+    const body = toFormData(styleProfileFields(this.formSend.getRawValue(), this.eventAttendancesOptions));
+    try {
+      const answer = await this.api.patchToken<ResultEnvelope<Partial<Profile>>>(
+        body,
+        EndpointTable.PROFILE_UPDATE,
+      );
+      logger.log('SUCCESS UPDATE PROFILE FORM TWO', answer);
+      this.status.signUp = false;
+      const record = answer?.[0];
+      if (record?.status !== 'success') {
+        void this.tools.presentAlert('ERROR_SAVE');
+        return;
+      }
+      void this.tools.presentToastInfo('SAVE_SUCCESS');
+      if (record.data) this.profileQuery.updateProfile(record.data);
+      if (this.hasFinishedRegister) void this.navCtrl.back();
+      else void this.navCtrl.navigateRoot('/info-photos');
+    } catch (failure) {
+      logger.error('FAILED SIGNUP', failure);
+      this.status.signUp = false;
+      // One toast per message, each presented after the one before, so that they keep the body's order.
+      for (const message of fieldErrorMessages((failure as { error?: unknown })?.error)) {
+        await this.tools.presentToastError(message);
+      }
+    }
+  }
+
+  async openCountry(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: SelectCountryComponent,
+      cssClass: 'my-custom-class',
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<Country>();
+    if (!data) return;
+    this.nameCountry = data.name;
+    if (data.id === null || data.id === undefined) return;
+    this.country = data.id;
+    this.selectCity = false;
+    // A city of the former country no longer fits: the form asks for one of the new country.
+    this.formSend.patchValue({ city: '', city_id: '' });
+  }
+
+  async openCities(): Promise<void> {
+    if (this.country === null || this.country === undefined) return;
+    const modal = await this.modalCtrl.create({
+      component: SelectCitiesComponent,
+      cssClass: 'my-custom-class',
+      componentProps: { id_country: String(this.country) },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<City>();
+    if (!data) return;
+    this.formSend.patchValue({ city_id: data.id, city: data.name });
+    this.formSend.controls['city'].markAsDirty();
+    this.selectCity = true;
+  }
+
+  onChangeOthersEvents(id: number, checked: boolean): void {
+    this.eventAttendancesOptions = toggleEventOption(this.eventAttendancesOptions, id, checked);
+    this.formSend.controls['event_attendances_options'].setValue(this.eventAttendancesOptions);
+  }
+
+  /** Address suggestions on the address field when the maps service is available; a chosen one fills the field. */
+  private async offerAddressSuggestions(): Promise<void> {
+    // The page may be left before the field or the service is ready; then nothing stays attached.
+    const state: { left: boolean; detach?: DetachSuggestions } = { left: false };
+    this.destroyRef.onDestroy(() => {
+      state.left = true;
+      state.detach?.();
+    });
+    const input = await this.addressInput?.getInputElement();
+    if (!input || state.left) return;
+    state.detach = await this.maps.attachSuggestions(input, {
+      types: ['address'],
+      onChoice: ({ address }) =>
+        this.zone.run(() => {
+          const control = this.formSend.controls['address'];
+          control.setValue(address);
+          control.markAsDirty();
+        }),
+    });
+    if (state.left) state.detach();
+  }
+}

@@ -1,0 +1,273 @@
+import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  InfiniteScrollCustomEvent,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRadio,
+  IonRadioGroup,
+  IonSearchbar,
+  IonToolbar,
+  ModalController,
+  RadioGroupCustomEvent,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { debounceTime, Observable, Subject, Subscription } from 'rxjs';
+
+import { STR } from '../../config/global-str';
+import { Defaults } from '../../config/defaults';
+import { API } from '../../services/api.service';
+import { isBackendAddress } from '../../services/http-failure';
+import { logger } from '../../services/logger';
+import { Tools } from '../../services/tools.service';
+import { Profile } from '../../stores/profile.model';
+import { ProfileQuery } from '../../stores/profile.query';
+import { PagedList } from './geo.models';
+
+/** The list stops growing once it holds this many entries. */
+export const MAX_ENTRIES = 300;
+/** The search field passes its text on this long after the last change. */
+export const SEARCH_DEBOUNCE_MS = 700;
+/** The infinite scroll waits this long before it continues the list. */
+export const SCROLL_DELAY_MS = 500;
+
+type RequestKind = 'page' | 'search';
+
+/** What the pickers' shared template uses. */
+export const GEO_PICKER_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonContent,
+  IonSearchbar,
+  IonList,
+  IonListHeader,
+  IonLabel,
+  IonRadioGroup,
+  IonRadio,
+  IonItem,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonFooter,
+  TranslatePipe,
+];
+
+/**
+ * What the country and city pickers share: a paged list with search and infinite scroll, one choice,
+ * and closing with that choice. Only the answer of the latest request is applied, one page is asked for
+ * at a time, and pages of the unfiltered list never go under search matches.
+ */
+@Directive()
+export abstract class GeoPicker<T extends { id: number }> implements OnInit {
+  protected readonly api = inject(API);
+  protected readonly tools = inject(Tools);
+  protected readonly modalCtrl = inject(ModalController);
+  private readonly profileQuery = inject(ProfileQuery);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly emptyAvatar = STR.EMPTY_IMG_PROFILE;
+  profile: Profile = this.tools.cloneObject(Defaults.profile);
+
+  /** Fixed: the search field starts empty. */
+  readonly textBuscar = '';
+  /** The records shown. */
+  items: T[] = [];
+  /** Next page of the unfiltered list: unset until the first page answer, null after the last page. */
+  nextPage: string | null | undefined = undefined;
+  /** The search whose matches are shown; empty while the unfiltered list is shown. */
+  shownKeyword = '';
+  /** Next page of the matches shown. */
+  searchNext: string | null = null;
+
+  /** The header label of the list, shown as written. */
+  abstract readonly listHeader: string;
+  abstract label(item: T): string;
+  protected abstract firstPageAddress(): string;
+  protected abstract searchAddress(): string;
+  /** The chosen record. */
+  protected abstract get choice(): T | undefined;
+  protected abstract set choice(record: T | undefined);
+  /** The "Save" action. */
+  abstract save(): void;
+
+  private readonly searchInput = new Subject<string>();
+  private request?: Subscription;
+  private inFlight: RequestKind | null = null;
+  private requestId = 0;
+  private readonly waitingScrolls: InfiniteScrollCustomEvent[] = [];
+  private closing = false;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  get chosenId(): number | undefined {
+    return this.choice?.id;
+  }
+
+  /** Off once the list holds enough entries or there is no further page of what is shown. */
+  get scrollDisabled(): boolean {
+    if (this.items.length >= MAX_ENTRIES) return true;
+    return this.shownKeyword ? this.searchNext === null : this.nextPage === null;
+  }
+
+  ngOnInit(): void {
+    this.profileQuery.select
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((profile) => (this.profile = this.tools.cloneObject(profile)));
+    this.searchInput
+      .pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => this.search(text));
+    this.destroyRef.onDestroy(() => {
+      this.request?.unsubscribe();
+      this.settleScrolls();
+    });
+    this.initalData();
+  }
+
+  /** Loads the next page of the unfiltered list (the first one while none has arrived). */
+  initalData(): void {
+    if (this.inFlight === 'page') return;
+    const address = this.nextPage ?? this.firstPageAddress();
+    this.send('page', this.api.httpToken<PagedList<T>>(address, 'get'), (page) => {
+      this.nextPage = this.followable(page.next);
+      this.items = [...this.items, ...(page.results ?? [])];
+    });
+  }
+
+  /** The search field's change, passed on once the user stops typing. */
+  onSearchInput(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.searchInput.next(value ?? '');
+  }
+
+  search(text: string): void {
+    if (text) {
+      this.send('search', this.api.httpToken<PagedList<T>>(this.searchAddress(), 'get', { keyword: text }), (page) => {
+        this.items = [...(page.results ?? [])];
+        this.searchNext = this.followable(page.next);
+        this.shownKeyword = text;
+      });
+      return;
+    }
+    if (!this.shownKeyword && this.inFlight !== 'search') return;
+    // Cleared: the unfiltered list again, from its first page.
+    this.cancelRequest();
+    this.shownKeyword = '';
+    this.searchNext = null;
+    this.items = [];
+    this.nextPage = undefined;
+    this.initalData();
+  }
+
+  async loadData(event: Event): Promise<void> {
+    const scroll = event as InfiniteScrollCustomEvent;
+    await new Promise((resolve) => setTimeout(resolve, SCROLL_DELAY_MS));
+    if (this.closing || this.items.length >= MAX_ENTRIES) {
+      void scroll.target.complete();
+      return;
+    }
+    if (this.inFlight) {
+      // The answer on its way continues the list; completing this event then avoids a second request.
+      this.waitingScrolls.push(scroll);
+      return;
+    }
+    if (this.shownKeyword) {
+      if (!this.searchNext) {
+        void scroll.target.complete();
+        return;
+      }
+      this.waitingScrolls.push(scroll);
+      const keyword = this.shownKeyword;
+      this.send('search', this.api.httpToken<PagedList<T>>(this.searchNext, 'get'), (page) => {
+        if (keyword !== this.shownKeyword) return;
+        this.items = [...this.items, ...(page.results ?? [])];
+        this.searchNext = this.followable(page.next);
+      });
+      return;
+    }
+    if (this.nextPage === null) {
+      void scroll.target.complete();
+      return;
+    }
+    this.waitingScrolls.push(scroll);
+    this.initalData();
+  }
+
+  select(record: T): void {
+    this.choice = record;
+  }
+
+  onChoice(event: Event): void {
+    const id = (event as RadioGroupCustomEvent).detail.value;
+    const record = this.items.find((item) => item.id === id);
+    if (record) this.select(record);
+  }
+
+  /** Closes the modal, with the record as its result or with none. */
+  dismit(record?: T): void {
+    if (this.closing) return;
+    this.closing = true;
+    this.modalCtrl.dismiss(record).catch((failure) => {
+      this.closing = false;
+      logger.error('FAIL CLOSE PICKER', failure);
+    });
+  }
+
+  protected confirm(noChoiceMessage: string): void {
+    const chosen = this.choice;
+    if (chosen) this.dismit(chosen);
+    else void this.tools.presentToastError(noChoiceMessage);
+  }
+
+  /** Sends a request whose answer is applied only while no later request has replaced it. */
+  private send<R>(kind: RequestKind, request$: Observable<R>, apply: (answer: R) => void): void {
+    this.cancelRequest();
+    const id = ++this.requestId;
+    this.inFlight = kind;
+    const subscription = request$.subscribe({
+      next: (answer) => {
+        if (id === this.requestId) apply(answer);
+      },
+      error: (failure) => logger.error(kind === 'page' ? 'FAIL GET GEO PAGE' : 'FAIL GET GEO SEARCH', failure),
+    });
+    subscription.add(() => {
+      if (id !== this.requestId) return;
+      this.inFlight = null;
+      this.request = undefined;
+      this.settleScrolls();
+    });
+    if (!subscription.closed) this.request = subscription;
+  }
+
+  private cancelRequest(): void {
+    // Unsubscribing drops the answer (and aborts the request); its scroll events are completed.
+    this.request?.unsubscribe();
+  }
+
+  private settleScrolls(): void {
+    for (const scroll of this.waitingScrolls.splice(0)) void scroll.target.complete();
+  }
+
+  /** A next link is followed only on the back end's origin. */
+  private followable(next: string | null | undefined): string | null {
+    if (!next) return null;
+    if (isBackendAddress(next)) return next;
+    logger.error('NEXT PAGE OUTSIDE THE BACK END REFUSED', next);
+    return null;
+  }
+}

@@ -1,0 +1,42 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonCheckbox, IonInput, IonItem, IonRadio, IonRadioGroup, IonSpinner } from '@ionic/angular';
+
+import { ErrorsFormComponent } from '../errors-form/errors-form.component';
+import { DynamicFormComponent } from './dynamic-form/dynamic-form.component';
+import { FormButtonComponent } from './fields/form-button.component';
+import { FormCheckComponent } from './fields/form-check.component';
+import { FormInputComponent } from './fields/form-input.component';
+import { FormRadioComponent } from './fields/form-radio.component';
+import { FormSelectComponent } from './fields/form-select.component';
+import { HelpTextComponent } from './fields/help-text.component';
+import { QuestionFieldDirective } from './question-field.directive';
+
+/** The questionnaire kit: import it into a page module and use `<dynamic-form [config]="questions" (submit)="save($event)">`. */
+@NgModule({
+  declarations: [
+    DynamicFormComponent,
+    QuestionFieldDirective,
+    FormInputComponent,
+    FormSelectComponent,
+    FormButtonComponent,
+    FormRadioComponent,
+    FormCheckComponent,
+    HelpTextComponent,
+  ],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonSpinner,
+    IonRadioGroup,
+    IonRadio,
+    IonCheckbox,
+    ErrorsFormComponent,
+  ],
+  exports: [DynamicFormComponent],
+})
+export class QuestionnaireFormModule {}

@@ -1,0 +1,64 @@
+import { Component, Input, OnInit } from '@angular/core';
+
+import { EndpointTable } from '../../config/endpoints';
+import { GEO_PICKER_IMPORTS, GeoPicker } from '../geo/geo-picker';
+import { City } from '../geo/geo.models';
+
+/**
+ * Modal picker of a city of one country. Open it with
+ * `modalCtrl.create({ component: SelectCitiesComponent, cssClass: 'my-custom-class', componentProps: { id_country: '57' } })`;
+ * `onDidDismiss()` gives the chosen `City` as `data`, or nothing.
+ */
+@Component({
+  selector: 'app-select-cities',
+  imports: GEO_PICKER_IMPORTS,
+  templateUrl: '../geo/geo-picker.html',
+  styleUrls: ['../geo/geo-picker.scss'],
+})
+export class SelectCitiesComponent extends GeoPicker<City> implements OnInit {
+  /** The id of the country whose cities are listed, as decimal digits. */
+  @Input() id_country = '';
+
+  readonly listHeader = 'City';
+  /** The chosen city. */
+  cityId: City | undefined;
+  /** The country received at opening. */
+  countryId = '';
+
+  /** The cities shown. */
+  get cities(): City[] {
+    return this.items;
+  }
+
+  protected get choice(): City | undefined {
+    return this.cityId;
+  }
+  protected set choice(record: City | undefined) {
+    this.cityId = record;
+  }
+
+  override ngOnInit(): void {
+    this.countryId = String(this.id_country ?? '');
+    super.ngOnInit();
+  }
+
+  label(city: City): string {
+    return `${city.name} - ${city.state_name ?? ''}`;
+  }
+
+  protected firstPageAddress(): string {
+    return `${EndpointTable.GEOLOCATIONS}city/?country=${encodeURIComponent(this.countryId)}`;
+  }
+
+  protected searchAddress(): string {
+    return this.firstPageAddress();
+  }
+
+  selectCity(): void {
+    this.confirm('You have that select a city');
+  }
+
+  save(): void {
+    this.selectCity();
+  }
+}

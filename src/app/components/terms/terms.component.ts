@@ -1,0 +1,66 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { EndpointTable } from '../../config/endpoints';
+import { API } from '../../services/api.service';
+import { logger } from '../../services/logger';
+import { Tools } from '../../services/tools.service';
+
+/** Shown when a failure carries no message of its own (no connection, a body that is not JSON). */
+export const TERMS_LOAD_FAILED = 'Information could not be loaded';
+
+/**
+ * The terms and conditions (`terminos` true) or the privacy policy, as the back end serves them.
+ * Open it with `modalCtrl.create({ component: TermsComponent, componentProps: { terminos: true, country: 'es' } })`.
+ */
+@Component({
+  selector: 'app-terms',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner, TranslatePipe],
+  templateUrl: './terms.component.html',
+  styleUrls: ['./terms.component.scss'],
+})
+export class TermsComponent implements OnInit {
+  @Input() terminos = false;
+  @Input() country?: string;
+
+  /** The country passed in; kept, used by nothing. */
+  countryCode?: string;
+  termsBody = '';
+  loading = false;
+
+  constructor(
+    private readonly modalCtrl: ModalController,
+    private readonly api: API,
+    private readonly tools: Tools,
+  ) {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.countryCode = this.country;
+    this.terminos = this.terminos === true;
+    void this._get();
+  }
+
+  dissmisModal(): void {
+    void this.modalCtrl.dismiss();
+  }
+
+  async _get(): Promise<void> {
+    this.loading = true;
+    const query = this.terminos ? '?language_code=es' : '?language_code=es&privacy_policies=true';
+    try {
+      const answer = await this.api.getForm<{ result?: unknown }>(`${EndpointTable.TERMS_CONDITIONS}/${query}`);
+      this.loading = false;
+      this.termsBody = typeof answer?.result === 'string' ? answer.result : '';
+    } catch (failure) {
+      this.loading = false;
+      logger.error('error', failure);
+      const message = (failure as { error?: { result?: unknown } })?.error?.result;
+      void this.tools.presentToastError(typeof message === 'string' && message ? message : TERMS_LOAD_FAILED);
+    }
+  }
+}

@@ -1,0 +1,93 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject } from 'rxjs';
+
+import { readSpecial } from '../index/my-book.models';
+import { ContentMyBookPage } from './content-my-book.page';
+
+describe('readSpecial', () => {
+  it.each([
+    [{ special: { id: 3, index: 2 } }, { id: 3, index: 2 }],
+    [{ special: { id: 3, index: 2, extra: true } }, { id: 3, index: 2 }],
+    [{ special: { id: '3', index: 2 } }, null],
+    [{ special: { id: 3, index: -1 } }, null],
+    [{ special: { id: 3 } }, null],
+    [{ special: '{"id":3,"index":2}' }, null],
+    [{ navigationId: 1 }, null],
+    [null, null],
+    [undefined, null],
+  ])('%j gives %j', (state, expected) => {
+    expect(readSpecial(state)).toEqual(expected);
+  });
+});
+
+describe('ContentMyBookPage', () => {
+  function setUp(state: unknown) {
+    const reads: { params: unknown; answer: Subject<unknown> }[] = [];
+    const api = {
+      httpToken: vi.fn((_address: string, _method: string, params?: unknown): Observable<unknown> => {
+        const answer = new Subject<unknown>();
+        reads.push({ params, answer });
+        return answer;
+      }),
+    };
+    const router = { currentNavigation: () => ({ extras: { state } }) };
+    const tools = { presentToastError: vi.fn(), showImg: vi.fn() };
+    const navCtrl = { navigateRoot: vi.fn() };
+    const browser = { open: vi.fn() };
+    const page = TestBed.runInInjectionContext(
+      () => new ContentMyBookPage(router as any, api as any, tools as any, navCtrl as any, browser as any),
+    );
+    return { page, reads, tools, navCtrl, browser };
+  }
+
+  const answer = (count: number, names: string[] = []) => ({
+    count,
+    results: names.map((name) => ({
+      favor_tags: [{ tag_type: { name, description: '' }, name, description: '', examples: [] }],
+      suggestions: [],
+    })),
+  });
+
+  it('without its section record goes to my book and reads nothing', () => {
+    const { page, reads, navCtrl } = setUp({ navigationId: 1 });
+    page.ngOnInit();
+    expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/tabs/book', { replaceUrl: true });
+    expect(reads).toEqual([]);
+  });
+
+  it('shows only the latest section asked for, whatever order the answers come in', () => {
+    const { page, reads } = setUp({ special: { id: 1, index: 0 } });
+    page.ngOnInit();
+    const first = reads.find((r) => r.params)!;
+    page.navegar(5, 4);
+    const second = reads.filter((r) => r.params).at(-1)!;
+    expect(second.params).toEqual({ tag_type_fi: 5 });
+    expect(page.indexActive).toBe(4);
+
+    second.answer.next(answer(0));
+    first.answer.next(answer(1, ['Colorimetría']));
+    expect(page.myBooks).toEqual([]);
+    expect(page.status).toEqual({ search: false, sinData: true });
+  });
+
+  it('a failed section read keeps what is shown and says so', () => {
+    const { page, reads, tools } = setUp({ special: { id: 1, index: 0 } });
+    page.ngOnInit();
+    const read = reads.find((r) => r.params)!;
+    read.answer.next(answer(1, ['Colorimetría']));
+    page.getBook();
+    reads.at(-1)!.answer.error(new Error('offline'));
+    expect(page.myBooks).toHaveLength(1);
+    expect(page.status.search).toBe(false);
+    expect(tools.presentToastError).toHaveBeenCalledWith('Information could not be loaded');
+  });
+
+  it('a tap on a link icon opens the link only, not the viewer behind it', () => {
+    const { page, tools, browser } = setUp({ special: { id: 1, index: 0 } });
+    const event = { stopPropagation: vi.fn() } as unknown as Event;
+    page.goEnlace('https://www.example.com/a', event);
+    expect(event.stopPropagation).toHaveBeenCalled();
+    expect(browser.open).toHaveBeenCalledWith('https://www.example.com/a');
+    expect(tools.showImg).not.toHaveBeenCalled();
+  });
+});

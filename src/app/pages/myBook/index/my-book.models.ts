@@ -1,0 +1,60 @@
+/** The records of my book, as the back end sends them. */
+
+/** A section of my book. */
+export interface TagType {
+  /** The key by which the section's content is asked for. */
+  fix_id: number;
+  name: string;
+  image_file: string;
+}
+
+export interface FavorTag {
+  /** The section the result belongs to; `description` is HTML. */
+  tag_type: { name: string; description: string };
+  /** The user's result in the section. */
+  name: string;
+  description: string;
+  examples: { media: string }[];
+}
+
+export interface Suggestion {
+  name: string;
+  description: string;
+  /** `external_link` is empty when the picture has no link. */
+  images: { file: string; external_link: string }[];
+}
+
+export interface MyBookEntry {
+  favor_tags: FavorTag[];
+  suggestions: Suggestion[];
+}
+
+/** A first page of a list. */
+export interface PagedList<T> {
+  count: number;
+  next?: string | null;
+  previous?: string | null;
+  results: T[];
+}
+
+/** The intro text of my book (a content of type 5). */
+export interface BookContent {
+  content: string;
+}
+
+/** What the index page hands the content page with the navigation: the section and its position. */
+export interface BookSpecial {
+  id: number;
+  index: number;
+}
+
+/** The `special` record carried by a navigation's state, or null when it is missing or malformed. */
+export function readSpecial(state: unknown): BookSpecial | null {
+  const special = (state as { special?: unknown } | null | undefined)?.special as
+    Partial<BookSpecial> | undefined;
+  if (!special || typeof special !== 'object') return null;
+  const { id, index } = special;
+  if (typeof id !== 'number' || !Number.isFinite(id)) return null;
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) return null;
+  return { id, index };
+}

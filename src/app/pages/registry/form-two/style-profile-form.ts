@@ -1,0 +1,172 @@
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { format, isValid } from 'date-fns';
+
+/** One entry of a back-end option list: `id` is what a control takes and the form sends. */
+export interface NamedOption {
+  id: number;
+  name: string;
+}
+
+export type StyleOptionKey =
+  'profession' | 'outfit_style' | 'workplace' | 'workout_routine' | 'event_attendances_options';
+
+/** The user's current answers of the style profile; keys that name no control are read or ignored by the page. */
+export interface StyleProfileAnswers {
+  avatar?: string | null;
+  has_finished_register?: boolean;
+  event_attendances_options?: number[] | null;
+  city?: string | null;
+  city_id?: string | number | null;
+  birth_date?: string | null;
+  [field: string]: unknown;
+}
+
+/** The option lists of the questions together with the user's answers (GET of the style profile). */
+export interface StyleProfileForm {
+  options: Record<StyleOptionKey, NamedOption[]>;
+  data: StyleProfileAnswers;
+}
+
+/** The answer of the profile calls: a list of which only the first record is read. */
+export type ResultEnvelope<T> = { status: string; data: T }[];
+
+/** A refusal of a form, field by field: field name → message texts. */
+export type FieldErrors = Record<string, string[]>;
+
+/** The controls of the questionnaire, in the order the save sends them. */
+export const STYLE_PROFILE_CONTROLS = [
+  'first_name',
+  'last_name',
+  'profession',
+  'working',
+  'address',
+  'birth_date',
+  'outfit_style',
+  'workplace',
+  'workout_routine',
+  'event_attendances',
+  'event_attendances_options',
+  'city',
+  'city_id',
+] as const;
+
+/** `formSend`: required means invalid while null, the empty text or an empty list (Angular's `required`). */
+export function buildStyleProfileForm(fb: FormBuilder): FormGroup {
+  const required = Validators.required;
+  return fb.group({
+    first_name: ['', required],
+    last_name: ['', required],
+    profession: ['', required],
+    working: [null],
+    address: ['', required],
+    birth_date: [''],
+    outfit_style: [null, required],
+    workplace: [null, required],
+    workout_routine: [null, required],
+    event_attendances: [null, required],
+    event_attendances_options: [[] as number[]],
+    city: ['', required],
+    city_id: [''],
+  });
+}
+
+/** The answers that name a control of the form; the other keys are left out. */
+export function controlAnswers(answers: StyleProfileAnswers): Record<string, unknown> {
+  const patch: Record<string, unknown> = {};
+  for (const name of STYLE_PROFILE_CONTROLS) {
+    if (name in answers) patch[name] = answers[name];
+  }
+  return patch;
+}
+
+/** Ticking appends the id (once); unticking removes it when present. Returns a new list. */
+export function toggleEventOption(chosen: readonly number[], id: number, checked: boolean): number[] {
+  if (checked) return chosen.includes(id) ? [...chosen] : [...chosen, id];
+  return chosen.filter((item) => item !== id);
+}
+
+/** A value as a multipart text: numbers in decimal, booleans as "true"/"false", no value as "null". */
+export function formText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  return String(value);
+}
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * The calendar day of a date text ("YYYY-MM-DD", optionally followed by a time) as a local date, so that
+ * the same day shows and goes back in every time zone; undefined for an empty or unreadable value.
+ */
+export function localDay(value: unknown): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const match = DATE_ONLY.exec(value.trim());
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  date.setFullYear(year); // years below 100 are not moved into the 1900s
+  const sameDay = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return isValid(date) && sameDay ? date : undefined;
+}
+
+/** The birth date as the back end takes it ("YYYY-MM-DD"), or the empty text when there is none. */
+export function birthDateField(value: unknown): string {
+  const date = localDay(value);
+  return date ? format(date, 'yyyy-MM-dd') : '';
+}
+
+/** The birth date as the questionnaire shows it ("DD-MM-YYYY"), or the empty text. */
+export function birthDateShown(value: unknown): string {
+  const date = localDay(value);
+  return date ? format(date, 'dd-MM-yyyy') : '';
+}
+
+/** The fields of the save, in order: one per control, one per chosen event kind, then the finished mark. */
+export function styleProfileFields(
+  values: Record<string, unknown>,
+  eventIds: readonly number[],
+): [string, string][] {
+  const fields: [string, string][] = [];
+  for (const name of STYLE_PROFILE_CONTROLS) {
+    switch (name) {
+      case 'birth_date':
+        fields.push([name, birthDateField(values[name])]);
+        break;
+      case 'event_attendances_options':
+        for (const id of eventIds) fields.push([name, formText(id)]);
+        break;
+      case 'city':
+        // The back end identifies the city by its id; the name is only shown.
+        fields.push([name, formText(values['city_id'])]);
+        break;
+      default:
+        fields.push([name, formText(values[name])]);
+    }
+  }
+  fields.push(['has_finished_register', 'true']);
+  return fields;
+}
+
+export function toFormData(fields: [string, string][]): FormData {
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  return form;
+}
+
+/**
+ * The messages of a refusal whose body is a list of {data: FieldErrors}: the records in order, the fields
+ * of each in the body's order, the messages of each field in order. Any other body gives none.
+ */
+export function fieldErrorMessages(body: unknown): string[] {
+  if (!Array.isArray(body)) return [];
+  const messages: string[] = [];
+  for (const record of body) {
+    const errors = (record as { data?: unknown } | null)?.data;
+    if (!errors || typeof errors !== 'object' || Array.isArray(errors)) continue;
+    for (const field of Object.values(errors as Record<string, unknown>)) {
+      const list = Array.isArray(field) ? field : [field];
+      for (const message of list) if (typeof message === 'string' && message) messages.push(message);
+    }
+  }
+  return messages;
+}
