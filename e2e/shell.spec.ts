@@ -39,16 +39,28 @@ test.describe('start', () => {
   test('first start without a session opens the intro as the root, then hides the splash 2 s later', async ({
     page,
   }) => {
+    // Record when the app itself changes the address, so that a busy test machine does not skew the timing.
+    await page.addInitScript(() => {
+      const times: Array<[string, number]> = ((window as any).__urlTimes = []);
+      for (const method of ['pushState', 'replaceState'] as const) {
+        const original = history[method];
+        history[method] = function (this: History, ...args: Parameters<History['pushState']>) {
+          original.apply(this, args);
+          times.push([location.pathname, performance.now()]);
+        };
+      }
+    });
     await page.goto('/');
     await expect(page).toHaveURL(/\/intro$/);
-    const shownAt = await page.evaluate(() => performance.now());
+    const times: Array<[string, number]> = await page.evaluate(() => (window as any).__urlTimes);
+    const shownAt = times.find(([path]) => path === '/intro')![1];
     expect(shownAt).toBeGreaterThan(500);
     await expect(page.locator('[data-page="intro"]')).toBeAttached();
     await expect(rootPages(page)).toHaveCount(1);
     expect((await fake(page, 'splash')).hiddenAt).toEqual([]);
     await expect.poll(async () => (await fake(page, 'splash')).hiddenAt.length, { timeout: 5000 }).toBe(1);
     const [hiddenAt] = (await fake(page, 'splash')).hiddenAt as number[];
-    expect(hiddenAt - shownAt).toBeGreaterThan(1500);
+    expect(hiddenAt - shownAt).toBeGreaterThan(1900);
     expect(hiddenAt - shownAt).toBeLessThan(2600);
     expect((await fake(page, 'analytics')).views).toContain('start App');
     // Nobody is signed in: no side menu.
