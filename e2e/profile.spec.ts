@@ -87,14 +87,14 @@ async function openProfileFromMenu(page: Page) {
 
 /** Picks the fake camera's picture from the gallery and confirms the cropper. */
 async function pickPicture(page: Page, scope: Locator) {
-  // Found by its place rather than its role: after a pick the shared overlays sometimes leave the page
-  // outlet aria-hidden (reported), which hides every role from the accessibility tree.
-  await scope.locator('app-select-img button[aria-label="Seleccionar fuente de la imagen"]').click();
+  await scope.getByRole('button', { name: 'Seleccionar fuente de la imagen' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Galería' }).click();
   const cropper = page.locator('ion-modal.image-cropper-modal');
   await expect(cropper).toBeVisible();
   await cropper.getByRole('button', { name: 'Guardar' }).click();
   await expect(cropper).toHaveCount(0);
+  // Confirmed at once, while the sheet may still be closing: the page must stay visible to screen readers.
+  await expect(page.locator('ion-router-outlet#main-content')).not.toHaveAttribute('aria-hidden', 'true');
 }
 
 async function chooseInPicker(page: Page, selector: string, entry: string, search?: string) {

@@ -35,6 +35,8 @@ export class SelectImgComponent {
 
   /** Busy from the tap until the pick ends; the spinner stands in for the icon or button meanwhile. */
   readonly isLoader = signal(false);
+  /** Settles once the source sheet has closed: the cropper must not open over a closing sheet. */
+  private sheetClosed: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly actionSheetCtrl: ActionSheetController,
@@ -68,8 +70,9 @@ export class SelectImgComponent {
           { text: this.translate.instant('CANCEL'), role: 'cancel' },
         ],
       });
+      this.sheetClosed = sheet.onDidDismiss();
       await sheet.present();
-      await sheet.onDidDismiss();
+      await this.sheetClosed;
     } catch (failure) {
       logger.error('error while opening the image source sheet.', failure);
     }
@@ -80,7 +83,12 @@ export class SelectImgComponent {
   async takePicture(source: PictureSource): Promise<void> {
     let address: string;
     try {
-      address = await this.camera.getPicture({ source, quality: PICTURE_QUALITY, correctOrientation: true, saveToGallery: false });
+      address = await this.camera.getPicture({
+        source,
+        quality: PICTURE_QUALITY,
+        correctOrientation: true,
+        saveToGallery: false,
+      });
     } catch {
       this.isLoader.set(false);
       return;
@@ -112,14 +120,20 @@ export class SelectImgComponent {
       this.isLoader.set(false);
       return;
     }
-    if (this.usingCrop) await this.cropImg(stored, newName);
-    else this.updateStoredImages(newName, stored);
+    if (this.usingCrop) {
+      // A modal opened while the sheet is still closing leaves the page hidden from screen readers.
+      await this.sheetClosed;
+      await this.cropImg(stored, newName);
+    } else this.updateStoredImages(newName, stored);
   }
 
   async cropImg(storedPath: string, name: string): Promise<void> {
     let cropped: string;
     try {
-      cropped = await this.cropper.crop(this.localUrlPlatform(this.pathForImage(storedPath)), PICTURE_QUALITY);
+      cropped = await this.cropper.crop(
+        this.localUrlPlatform(this.pathForImage(storedPath)),
+        PICTURE_QUALITY,
+      );
     } catch (failure) {
       logger.error('Error cropping image', failure);
       this.isLoader.set(false);
