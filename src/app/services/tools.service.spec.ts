@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FormArray, FormControl, FormGroup } from '@angular/forms';
+import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
@@ -93,13 +93,39 @@ class RecordingController {
   }
 }
 
+/** Toasts that stay on screen until the test closes them, recording the order of what happened. */
+class ClosableToastController {
+  readonly events: string[] = [];
+  private readonly closers = new Map<string, () => void>();
+  failOn?: string;
+
+  async create(options: { message: string }) {
+    const { message } = options;
+    if (message === this.failOn) throw new Error('kit down');
+    this.events.push(`create ${message}`);
+    const closed = new Promise<void>((resolve) => this.closers.set(message, resolve));
+    return {
+      options,
+      present: async () => void this.events.push(`present ${message}`),
+      onDidDismiss: () => closed.then(() => ({ role: 'timeout' })),
+    };
+  }
+
+  close(message: string): void {
+    this.events.push(`close ${message}`);
+    this.closers.get(message)?.();
+  }
+}
+
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-function setUp(loading: FakeLoadingController = new FakeLoadingController()) {
+function setUp<T extends object = RecordingController>(
+  loading: FakeLoadingController = new FakeLoadingController(),
+  toasts: T = new RecordingController() as T,
+) {
   const alerts = new RecordingController();
-  const toasts = new RecordingController();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
@@ -266,6 +292,52 @@ describe('Tools', () => {
       expect(toasts.presented).toBe(1);
     });
 
+    it("error toasts in order: each waits until the one before has closed, with the error toast's look", async () => {
+      const toasts = new ClosableToastController();
+      const { tools } = setUp(undefined, toasts);
+      let done = false;
+      const shown = tools
+        .presentToastErrorsInOrder(['CHECK_ERRORS_IN_FORM', 'Otra.'])
+        .then(() => (done = true));
+      await flush();
+      expect(toasts.events).toEqual([
+        'create Por favor verifica los errores del formulario.',
+        'present Por favor verifica los errores del formulario.',
+      ]);
+      toasts.close('Por favor verifica los errores del formulario.');
+      await flush();
+      expect(toasts.events.slice(3)).toEqual(['create Otra.', 'present Otra.']);
+      expect(done).toBe(false);
+      toasts.close('Otra.');
+      await shown;
+      expect(done).toBe(true);
+    });
+
+    it('error toasts in order, not one at a time: each presented after the one before, untranslated when asked', async () => {
+      const toasts = new ClosableToastController();
+      const created = vi.spyOn(toasts, 'create');
+      const { tools } = setUp(undefined, toasts);
+      await tools.presentToastErrorsInOrder(['SAVED', 'Otra.'], false, false);
+      expect(toasts.events).toEqual(['create SAVED', 'present SAVED', 'create Otra.', 'present Otra.']);
+      expect(created.mock.calls.map(([options]) => options)).toEqual([
+        { message: 'SAVED', duration: 5000, position: 'bottom', color: 'danger' },
+        { message: 'Otra.', duration: 5000, position: 'bottom', color: 'danger' },
+      ]);
+    });
+
+    it('error toasts in order: a toast the kit fails to build is logged and the next one still shows', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const toasts = new ClosableToastController();
+      toasts.failOn = 'Primero.';
+      const { tools } = setUp(undefined, toasts);
+      const shown = tools.presentToastErrorsInOrder(['Primero.', 'Segundo.'], false);
+      await flush();
+      expect(toasts.events).toEqual(['create Segundo.', 'present Segundo.']);
+      toasts.close('Segundo.');
+      await shown;
+      expect(error).toHaveBeenCalled();
+    });
+
     it.each([
       ['a key missing from the dictionary shows the key', 'NO_SUCH_KEY', true, 'NO_SUCH_KEY'],
       ['a known key is translated', 'SAVED', true, 'Guardado'],
@@ -274,6 +346,57 @@ describe('Tools', () => {
       const { tools, alerts } = setUp();
       await tools.presentAlert(message, translate);
       expect(alerts.created).toEqual([{ message: shown, buttons: ['OK'] }]);
+    });
+  });
+
+  describe('guardForm', () => {
+    it.each([
+      {
+        name: 'busy: asks to wait, marks nothing',
+        busy: true,
+        email: '',
+        passes: false,
+        toasts: [{ message: 'LOADER_IN_PROCESS', duration: 3000, position: 'bottom' }],
+        touched: false,
+      },
+      {
+        name: 'busy with a valid form: still asks to wait',
+        busy: true,
+        email: 'a@b.co',
+        passes: false,
+        toasts: [{ message: 'LOADER_IN_PROCESS', duration: 3000, position: 'bottom' }],
+        touched: false,
+      },
+      {
+        name: 'invalid: marks the fields and asks to check them',
+        busy: false,
+        email: '',
+        passes: false,
+        toasts: [
+          {
+            message: 'Por favor verifica los errores del formulario.',
+            duration: 5000,
+            position: 'bottom',
+            color: 'danger',
+          },
+        ],
+        touched: true,
+      },
+      {
+        name: 'idle and valid: goes on quietly',
+        busy: false,
+        email: 'a@b.co',
+        passes: true,
+        toasts: [],
+        touched: false,
+      },
+    ])('$name', async ({ busy, email, passes, toasts: expected, touched }) => {
+      const { tools, toasts } = setUp();
+      const form = new FormGroup({ email: new FormControl(email, Validators.required) });
+      expect(tools.guardForm(busy, form)).toBe(passes);
+      await flush();
+      expect(toasts.created).toEqual(expected);
+      expect(form.controls.email.touched).toBe(touched);
     });
   });
 

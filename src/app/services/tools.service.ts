@@ -82,7 +82,23 @@ export class Tools {
     translate = true,
     position: 'top' | 'middle' | 'bottom' = 'bottom',
   ): Promise<void> {
-    await this.toast({ message: this.text(message, translate), duration: 5000, position, color: 'danger' });
+    await this.toast(this.errorToast(message, translate, position));
+  }
+
+  /**
+   * One error toast per message, in order. Toasts at the same place cover each other, so by default each
+   * waits until the one before has closed; with `oneAtATime` false each is presented once the one before
+   * is on screen, and they stack.
+   */
+  async presentToastErrorsInOrder(
+    messages: readonly string[],
+    translate = true,
+    oneAtATime = true,
+  ): Promise<void> {
+    for (const message of messages) {
+      const toast = await this.toast(this.errorToast(message, translate, 'bottom'));
+      if (oneAtATime) await toast?.onDidDismiss();
+    }
   }
 
   async presentToastInfo(
@@ -97,14 +113,38 @@ export class Tools {
     });
   }
 
-  // Callers do not await these; a failure of the kit is only logged.
-  private async toast(options: ToastOptions): Promise<void> {
+  private errorToast(message: string, translate: boolean, position: ToastOptions['position']): ToastOptions {
+    return { message: this.text(message, translate), duration: 5000, position, color: 'danger' };
+  }
+
+  // Callers do not await these; a failure of the kit is only logged, and there is no toast then.
+  private async toast(options: ToastOptions): Promise<HTMLIonToastElement | undefined> {
     try {
       const toast = await this.toastCtrl.create(options);
       await toast.present();
+      return toast;
     } catch (err) {
       logger.error('FAIL TOAST', err);
+      return undefined;
     }
+  }
+
+  /**
+   * Whether a form's submit may go on. Not while the one before is under way (`busy`: the toast
+   * "LOADER_IN_PROCESS"), nor with an invalid form: every field is marked, so that the error lists show,
+   * and the toast "CHECK_ERRORS_IN_FORM".
+   */
+  guardForm(busy: boolean, form: FormGroup): boolean {
+    if (busy) {
+      void this.presentToastInfo('LOADER_IN_PROCESS');
+      return false;
+    }
+    if (form.invalid) {
+      this.validateAllFormFields(form);
+      void this.presentToastError('CHECK_ERRORS_IN_FORM');
+      return false;
+    }
+    return true;
   }
 
   /** Marks every field (also of nested groups) as touched, so that the error lists show. */

@@ -1,10 +1,10 @@
 import { FormBuilder } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 
+import { inTimeZone } from '../../services/date-only.testing';
 import { initialProfile, Profile } from '../../stores/profile.model';
 import {
   avatarFileName,
-  birthDateField,
   birthDateLabel,
   buildProfileForm,
   changedProfileFields,
@@ -120,20 +120,10 @@ describe('the birth date row', () => {
     expect(birthDateLabel(value)).toBe(label);
   });
 
+  // That the same day is sent in every time zone is checked with the date-only helpers.
   it.each(['Pacific/Pago_Pago', 'UTC', 'Pacific/Kiritimati'])(
-    'shows and sends the same day in the time zone %s',
-    (zone) => {
-      const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process
-        .env;
-      const before = env['TZ'];
-      env['TZ'] = zone;
-      try {
-        expect(birthDateLabel('1990-08-17')).toBe('17 Ago, 1990');
-        expect(birthDateField('1990-08-17')).toBe('1990-08-17');
-      } finally {
-        env['TZ'] = before;
-      }
-    },
+    'shows the same day in the time zone %s',
+    (zone) => inTimeZone(zone, () => expect(birthDateLabel('1990-08-17')).toBe('17 Ago, 1990')),
   );
 });
 

@@ -1,6 +1,8 @@
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns';
 
+import { dateOnlyField, localDay } from '../../services/date-only';
+import { formText } from '../../services/multipart';
 import { Profile } from '../../stores/profile.model';
 
 /** The controls of profile editing, in the order the save sends them. */
@@ -75,38 +77,10 @@ export function changedProfileFields(
   return changed;
 }
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/**
- * The calendar day of a date text ("YYYY-MM-DD", optionally followed by a time) as a local date, so that
- * the same day shows and goes back in every time zone; undefined for an empty or unreadable value.
- */
-export function localDay(value: unknown): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  const match = DATE_ONLY.exec(value.trim());
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  date.setFullYear(year);
-  const sameDay = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return isValid(date) && sameDay ? date : undefined;
-}
-
-/** "YYYY-MM-DD", or the empty text when there is no date. */
-export function birthDateField(value: unknown): string {
-  const date = localDay(value);
-  return date ? format(date, 'yyyy-MM-dd') : '';
-}
-
 /** "DD MMM, YYYY" with the Spanish short month names ("17 Ago, 1990"), or the empty text. */
 export function birthDateLabel(value: unknown): string {
   const date = localDay(value);
   return date ? `${format(date, 'dd')} ${SHORT_MONTHS[date.getMonth()]}, ${format(date, 'yyyy')}` : '';
-}
-
-function text(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  return typeof value === 'string' ? value : String(value);
 }
 
 /**
@@ -120,11 +94,11 @@ export function profileFields(values: Record<string, unknown>): [string, string]
     const value = values[name];
     if (name === 'avatar') continue;
     if (name === 'id_number') {
-      if (value !== null && value !== undefined) fields.push([name, text(value)]);
+      if (value !== null && value !== undefined) fields.push([name, formText(value)]);
     } else if (name === 'birth_date') {
-      fields.push([name, birthDateField(value)]);
+      fields.push([name, dateOnlyField(value)]);
     } else {
-      fields.push([name, text(value)]);
+      fields.push([name, formText(value)]);
     }
   }
   return fields;

@@ -6,22 +6,20 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonDatetime,
-  IonDatetimeButton,
   IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
   IonLabel,
   IonList,
-  IonModal,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BirthDateRowComponent } from '../../components/birth-date-row/birth-date-row.component';
 import { ErrorsFormComponent } from '../../components/errors-form/errors-form.component';
+import { PlaceRowsComponent } from '../../components/geo/place-rows.component';
 import { SelectImgComponent } from '../../components/select-img/select-img.component';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
@@ -42,13 +40,11 @@ import { ProfilePage } from './profile.page';
     IonItem,
     IonLabel,
     IonInput,
-    IonIcon,
-    IonDatetime,
-    IonDatetimeButton,
-    IonModal,
     IonButton,
     SelectImgComponent,
     ErrorsFormComponent,
+    BirthDateRowComponent,
+    PlaceRowsComponent,
     ProfilePageRoutingModule,
   ],
   declarations: [ProfilePage],

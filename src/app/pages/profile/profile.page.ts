@@ -2,13 +2,8 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { calendarOutline, chevronDownOutline } from 'ionicons/icons';
-import { format } from 'date-fns';
 
-import { City, Country } from '../../components/geo/geo.models';
-import { SelectCitiesComponent } from '../../components/select-cities/select-cities.component';
-import { SelectCountryComponent } from '../../components/select-country/select-country.component';
+import { PlaceChoice } from '../../components/geo/place-choice';
 import { PickedImage } from '../../components/select-img/picked-image';
 import { ValidationMessages, VALIDATION_MESSAGES } from '../../components/errors-form/validation-messages';
 import { Defaults } from '../../config/defaults';
@@ -16,12 +11,12 @@ import { EndpointTable } from '../../config/endpoints';
 import { GlobalStr } from '../../config/global-str';
 import { API } from '../../services/api.service';
 import { logger } from '../../services/logger';
+import { toFormData } from '../../services/multipart';
 import { Tools } from '../../services/tools.service';
 import { Profile } from '../../stores/profile.model';
 import { ProfileQuery } from '../../stores/profile.query';
 import {
   avatarFileName,
-  birthDateField,
   birthDateLabel,
   buildProfileForm,
   changedProfileFields,
@@ -47,15 +42,14 @@ export class ProfilePage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly GlobalStr = GlobalStr;
-  readonly maxBirthDate = format(new Date(), 'yyyy-MM-dd');
+  readonly birthDateLabel = birthDateLabel;
 
   form: FormGroup;
   profile: Profile;
   avatar?: PickedImage;
   status = { save: false };
-  nameCountry = '';
-  country?: number;
-  selectCity = false;
+  /** The country chosen during this visit and the form of the city row. */
+  readonly place: PlaceChoice;
   validationMessages: ValidationMessages = Object.fromEntries(
     ['first_name', 'last_name', 'mobile', 'address', 'city'].map((name) => [
       name,
@@ -64,8 +58,8 @@ export class ProfilePage implements OnInit {
   );
 
   constructor(fb: FormBuilder) {
-    addIcons({ calendarOutline, chevronDownOutline });
     this.form = this.validForm(fb);
+    this.place = new PlaceChoice(this.modalCtrl, this.form);
     this.profile = this.tools.cloneObject(Defaults.profile);
   }
 
@@ -90,22 +84,8 @@ export class ProfilePage implements OnInit {
       last = copy;
       this.profile = { ...this.profile, ...changed };
       this.form.patchValue(profileControlValues(changed));
-      if ('city' in changed) this.selectCity = copy.city !== null && copy.city !== undefined;
+      if ('city' in changed) this.place.selectCity = copy.city !== null && copy.city !== undefined;
     });
-  }
-
-  get birthDateText(): string {
-    return birthDateLabel(this.form.controls['birth_date'].value);
-  }
-
-  get birthDateValue(): string | undefined {
-    return birthDateField(this.form.controls['birth_date'].value) || undefined;
-  }
-
-  onBirthDate(value: unknown): void {
-    const control = this.form.controls['birth_date'];
-    control.setValue(birthDateField(Array.isArray(value) ? value[0] : value));
-    control.markAsDirty();
   }
 
   /** The picked picture shows at once; it is sent with the next save. */
@@ -115,15 +95,7 @@ export class ProfilePage implements OnInit {
   }
 
   async save(): Promise<void> {
-    if (this.status.save) {
-      void this.tools.presentToastInfo('LOADER_IN_PROCESS');
-      return;
-    }
-    if (this.form.invalid) {
-      this.tools.validateAllFormFields(this.form);
-      void this.tools.presentToastError('CHECK_ERRORS_IN_FORM');
-      return;
-    }
+    if (!this.tools.guardForm(this.status.save, this.form)) return;
     this.status.save = true;
     const body = new FormData();
     if (this.avatar) {
@@ -138,7 +110,7 @@ export class ProfilePage implements OnInit {
         return;
       }
     }
-    for (const [name, value] of profileFields(this.form.getRawValue())) body.append(name, value);
+    toFormData(profileFields(this.form.getRawValue()), body);
     try {
       const answer = await this.api.patchToken<ResultEnvelope<Partial<Profile>>>(body, EndpointTable.PROFILE);
       this.status.save = false;
@@ -153,39 +125,17 @@ export class ProfilePage implements OnInit {
     }
   }
 
-  async openCountry(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: SelectCountryComponent,
-      cssClass: 'my-custom-class',
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<Country>();
-    if (!data) return;
-    this.nameCountry = data.name;
-    this.CountrySelect(data.id);
+  openCountry(): Promise<void> {
+    return this.place.openCountry();
   }
 
   CountrySelect(id: number | null | undefined): void {
-    if (id === null || id === undefined) return;
-    this.selectCity = false;
-    this.country = id;
-    // A city of the former country no longer fits: the form asks for one of the new country.
-    this.form.patchValue({ city: '', city_id: '' });
+    this.place.countrySelect(id);
   }
 
+  /** The city picked also shows at once in the fixed city row, which shows `profile`'s city. */
   async openCities(): Promise<void> {
-    if (this.country === null || this.country === undefined) return;
-    const modal = await this.modalCtrl.create({
-      component: SelectCitiesComponent,
-      cssClass: 'my-custom-class',
-      componentProps: { id_country: String(this.country) },
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<City>();
-    if (!data) return;
-    this.form.patchValue({ city_id: data.id, city: data.name });
-    this.form.controls['city'].markAsDirty();
-    this.selectCity = true;
-    this.profile = { ...this.profile, city: data.name };
+    const city = await this.place.openCities();
+    if (city) this.profile = { ...this.profile, city: city.name };
   }
 }

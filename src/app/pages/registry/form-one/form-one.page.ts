@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, FormControl, Validators } from '@angular/forms';
-import { ModalController, NavController, ToastController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
@@ -35,7 +35,6 @@ export class FormOnePage {
   private readonly api = inject(API);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly toastCtrl = inject(ToastController);
   private readonly authQuery = inject(AuthQuery);
   private readonly profileQuery = inject(ProfileQuery);
 
@@ -83,15 +82,7 @@ export class FormOnePage {
   }
 
   async next(): Promise<void> {
-    if (this.status.save) {
-      void this.tools.presentToastInfo('LOADER_IN_PROCESS');
-      return;
-    }
-    if (this.form.invalid) {
-      this.tools.validateAllFormFields(this.form);
-      void this.tools.presentToastError('CHECK_ERRORS_IN_FORM');
-      return;
-    }
+    if (!this.tools.guardForm(this.status.save, this.form)) return;
     this.status.save = true;
     let answer: unknown;
     try {
@@ -137,15 +128,7 @@ export class FormOnePage {
       void this.tools.presentAlert('SERVER_ERROR');
       return;
     }
-    void this.showInOrder(messages);
-  }
-
-  /** One error toast per message. Toasts at the same place cover each other, so each waits for the one before to go. */
-  private async showInOrder(messages: string[]): Promise<void> {
-    for (const message of messages) {
-      await this.tools.presentToastError(message);
-      const current = await this.toastCtrl.getTop();
-      await current?.onDidDismiss();
-    }
+    // Toasts at the same place cover each other, so each waits for the one before to go.
+    void this.tools.presentToastErrorsInOrder(messages);
   }
 }

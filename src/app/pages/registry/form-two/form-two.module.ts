@@ -7,15 +7,11 @@ import {
   IonButtons,
   IonCheckbox,
   IonContent,
-  IonDatetime,
-  IonDatetimeButton,
   IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
   IonLabel,
   IonList,
-  IonModal,
   IonRadio,
   IonRadioGroup,
   IonSelect,
@@ -25,7 +21,9 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BirthDateRowComponent } from '../../../components/birth-date-row/birth-date-row.component';
 import { ErrorsFormComponent } from '../../../components/errors-form/errors-form.component';
+import { PlaceRowsComponent } from '../../../components/geo/place-rows.component';
 import { SelectImgComponent } from '../../../components/select-img/select-img.component';
 import { FormTwoPageRoutingModule } from './form-two-routing.module';
 import { FormTwoPage } from './form-two.page';
@@ -45,10 +43,6 @@ import { FormTwoPage } from './form-two.page';
     IonItem,
     IonLabel,
     IonInput,
-    IonIcon,
-    IonDatetime,
-    IonDatetimeButton,
-    IonModal,
     IonSelect,
     IonSelectOption,
     IonRadioGroup,
@@ -57,6 +51,8 @@ import { FormTwoPage } from './form-two.page';
     IonButton,
     SelectImgComponent,
     ErrorsFormComponent,
+    BirthDateRowComponent,
+    PlaceRowsComponent,
     FormTwoPageRoutingModule,
   ],
   declarations: [FormTwoPage],

@@ -1,13 +1,8 @@
 import { AfterViewInit, Component, DestroyRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { IonInput, ModalController, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { calendarOutline, chevronDownOutline } from 'ionicons/icons';
-import { format } from 'date-fns';
 
-import { SelectCitiesComponent } from '../../../components/select-cities/select-cities.component';
-import { SelectCountryComponent } from '../../../components/select-country/select-country.component';
-import { City, Country } from '../../../components/geo/geo.models';
+import { PlaceChoice } from '../../../components/geo/place-choice';
 import { blankPickedImage, PickedImage } from '../../../components/select-img/picked-image';
 import { ValidationMessages, VALIDATION_MESSAGES } from '../../../components/errors-form/validation-messages';
 import { EndpointTable } from '../../../config/endpoints';
@@ -15,11 +10,11 @@ import { GlobalStr } from '../../../config/global-str';
 import { DetachSuggestions, MapsPlacesPort } from '../../../platform/maps/maps-places.port';
 import { API } from '../../../services/api.service';
 import { logger } from '../../../services/logger';
+import { toFormData } from '../../../services/multipart';
 import { Tools } from '../../../services/tools.service';
 import { Profile } from '../../../stores/profile.model';
 import { ProfileQuery } from '../../../stores/profile.query';
 import {
-  birthDateField,
   birthDateShown,
   buildStyleProfileForm,
   controlAnswers,
@@ -27,7 +22,6 @@ import {
   ResultEnvelope,
   StyleProfileForm,
   styleProfileFields,
-  toFormData,
   toggleEventOption,
 } from './style-profile-form';
 
@@ -64,25 +58,23 @@ export class FormTwoPage implements OnInit, AfterViewInit {
   @ViewChild('addressInput', { read: IonInput }) addressInput?: IonInput;
 
   readonly GlobalStr = GlobalStr;
-  /** The picker offers no day after today. */
-  readonly maxBirthDate = format(new Date(), 'yyyy-MM-dd');
+  readonly birthDateShown = birthDateShown;
 
   formSend: FormGroup;
   optionsForm?: StyleProfileForm['options'];
   eventAttendancesOptions: number[] = [];
   hasFinishedRegister = false;
   avatar: PickedImage = blankPickedImage();
-  nameCountry = '';
-  country?: number;
-  selectCity = false;
+  /** The country chosen during this visit and the form of the city row. */
+  readonly place: PlaceChoice;
   status = { getForm: false, uploadImg: false, signUp: false };
   validationMessages: ValidationMessages = Object.fromEntries(
     REQUIRED_FIELDS.map((name) => [name, [VALIDATION_MESSAGES.required]]),
   );
 
   constructor(fb: FormBuilder) {
-    addIcons({ calendarOutline, chevronDownOutline });
     this.formSend = buildStyleProfileForm(fb);
+    this.place = new PlaceChoice(this.modalCtrl, this.formSend);
   }
 
   ngOnInit(): void {
@@ -91,16 +83,6 @@ export class FormTwoPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     void this.offerAddressSuggestions();
-  }
-
-  /** The birth date as the row shows it, or empty for the placeholder. */
-  get birthDateText(): string {
-    return birthDateShown(this.formSend.controls['birth_date'].value);
-  }
-
-  /** The picker's value: the stored day, or nothing so that it opens on today. */
-  get birthDateValue(): string | undefined {
-    return birthDateField(this.formSend.controls['birth_date'].value) || undefined;
   }
 
   async _get(): Promise<void> {
@@ -118,7 +100,7 @@ export class FormTwoPage implements OnInit, AfterViewInit {
       this.formSend.patchValue(controlAnswers(answers));
       this.eventAttendancesOptions = [...(answers.event_attendances_options ?? [])];
       this.formSend.controls['event_attendances_options'].setValue(this.eventAttendancesOptions);
-      this.selectCity = this.formSend.controls['city'].value !== null;
+      this.place.selectCity = this.formSend.controls['city'].value !== null;
       this.avatar = { ...this.avatar, path: answers.avatar || '' };
       this.hasFinishedRegister = answers.has_finished_register === true;
     } catch (failure) {
@@ -157,22 +139,8 @@ export class FormTwoPage implements OnInit, AfterViewInit {
     if (address) void this.tools.showImg(address);
   }
 
-  onBirthDate(value: unknown): void {
-    const control = this.formSend.controls['birth_date'];
-    control.setValue(birthDateField(Array.isArray(value) ? value[0] : value));
-    control.markAsDirty();
-  }
-
   async saveForm(): Promise<void> {
-    if (this.status.signUp) {
-      void this.tools.presentToastInfo('LOADER_IN_PROCESS');
-      return;
-    }
-    if (this.formSend.invalid) {
-      this.tools.validateAllFormFields(this.formSend);
-      void this.tools.presentToastError('CHECK_ERRORS_IN_FORM');
-      return;
-    }
+    if (!this.tools.guardForm(this.status.signUp, this.formSend)) return;
     this.status.signUp = true;
     const body = toFormData(styleProfileFields(this.formSend.getRawValue(), this.eventAttendancesOptions));
     try {
@@ -194,42 +162,19 @@ export class FormTwoPage implements OnInit, AfterViewInit {
     } catch (failure) {
       logger.error('FAILED SIGNUP', failure);
       this.status.signUp = false;
-      // One toast per message, each presented after the one before, so that they keep the body's order.
-      for (const message of fieldErrorMessages((failure as { error?: unknown })?.error)) {
-        await this.tools.presentToastError(message);
-      }
+      // One toast per message in the body's order, each presented once the one before is on screen
+      // (they stack rather than wait for each other to close).
+      const messages = fieldErrorMessages((failure as { error?: unknown })?.error);
+      await this.tools.presentToastErrorsInOrder(messages, true, false);
     }
   }
 
-  async openCountry(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: SelectCountryComponent,
-      cssClass: 'my-custom-class',
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<Country>();
-    if (!data) return;
-    this.nameCountry = data.name;
-    if (data.id === null || data.id === undefined) return;
-    this.country = data.id;
-    this.selectCity = false;
-    // A city of the former country no longer fits: the form asks for one of the new country.
-    this.formSend.patchValue({ city: '', city_id: '' });
+  openCountry(): Promise<void> {
+    return this.place.openCountry();
   }
 
   async openCities(): Promise<void> {
-    if (this.country === null || this.country === undefined) return;
-    const modal = await this.modalCtrl.create({
-      component: SelectCitiesComponent,
-      cssClass: 'my-custom-class',
-      componentProps: { id_country: String(this.country) },
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<City>();
-    if (!data) return;
-    this.formSend.patchValue({ city_id: data.id, city: data.name });
-    this.formSend.controls['city'].markAsDirty();
-    this.selectCity = true;
+    await this.place.openCities();
   }
 
   onChangeOthersEvents(id: number, checked: boolean): void {

@@ -1,14 +1,14 @@
 import { FormBuilder } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 
+import { inTimeZone } from '../../../services/date-only.testing';
+import { toFormData } from '../../../services/multipart';
 import {
-  birthDateField,
   birthDateShown,
   buildStyleProfileForm,
   controlAnswers,
   fieldErrorMessages,
   styleProfileFields,
-  toFormData,
   toggleEventOption,
 } from './style-profile-form';
 
@@ -77,35 +77,24 @@ describe('ticking event kinds', () => {
 });
 
 describe('the birth date', () => {
+  // How each of these is sent is checked with the date-only helpers.
   it.each([
-    { value: '1990-08-17', field: '1990-08-17', shown: '17-08-1990' },
-    { value: '1990-08-17T23:30:00', field: '1990-08-17', shown: '17-08-1990' },
-    { value: '2000-01-01T00:00:00Z', field: '2000-01-01', shown: '01-01-2000' },
-    { value: '', field: '', shown: '' },
-    { value: null, field: '', shown: '' },
-    { value: undefined, field: '', shown: '' },
-    { value: '1990-02-30', field: '', shown: '' },
-    { value: '17-08-1990', field: '', shown: '' },
-  ])('$value → "$field", shown "$shown"', ({ value, field, shown }) => {
-    expect(birthDateField(value)).toBe(field);
+    { value: '1990-08-17', shown: '17-08-1990' },
+    { value: '1990-08-17T23:30:00', shown: '17-08-1990' },
+    { value: '2000-01-01T00:00:00Z', shown: '01-01-2000' },
+    { value: '', shown: '' },
+    { value: null, shown: '' },
+    { value: undefined, shown: '' },
+    { value: '1990-02-30', shown: '' },
+    { value: '17-08-1990', shown: '' },
+  ])('$value is shown "$shown"', ({ value, shown }) => {
     expect(birthDateShown(value)).toBe(shown);
   });
 
   it.each(['Pacific/Pago_Pago', 'America/Bogota', 'UTC', 'Pacific/Kiritimati'])(
     'keeps the calendar day in the time zone %s',
-    (zone) => {
-      // Node follows a change of TZ at once; `new Date("1990-08-17")` would show the 16th west of UTC.
-      const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process
-        .env;
-      const before = env['TZ'];
-      env['TZ'] = zone;
-      try {
-        for (const day of ['1990-08-17', '1990-01-01', '1990-12-31']) expect(birthDateField(day)).toBe(day);
-        expect(birthDateShown('1990-08-17')).toBe('17-08-1990');
-      } finally {
-        env['TZ'] = before;
-      }
-    },
+    // `new Date("1990-08-17")` would show the 16th west of UTC.
+    (zone) => inTimeZone(zone, () => expect(birthDateShown('1990-08-17')).toBe('17-08-1990')),
   );
 });
 

@@ -1,5 +1,7 @@
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { format, isValid } from 'date-fns';
+
+import { dateOnlyField, formatDay } from '../../../services/date-only';
+import { formText } from '../../../services/multipart';
 
 /** One entry of a back-end option list: `id` is what a control takes and the form sends. */
 export interface NamedOption {
@@ -85,40 +87,9 @@ export function toggleEventOption(chosen: readonly number[], id: number, checked
   return chosen.filter((item) => item !== id);
 }
 
-/** A value as a multipart text: numbers in decimal, booleans as "true"/"false", no value as "null". */
-export function formText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  return String(value);
-}
-
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/**
- * The calendar day of a date text ("YYYY-MM-DD", optionally followed by a time) as a local date, so that
- * the same day shows and goes back in every time zone; undefined for an empty or unreadable value.
- */
-export function localDay(value: unknown): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  const match = DATE_ONLY.exec(value.trim());
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  date.setFullYear(year); // years below 100 are not moved into the 1900s
-  const sameDay = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return isValid(date) && sameDay ? date : undefined;
-}
-
-/** The birth date as the back end takes it ("YYYY-MM-DD"), or the empty text when there is none. */
-export function birthDateField(value: unknown): string {
-  const date = localDay(value);
-  return date ? format(date, 'yyyy-MM-dd') : '';
-}
-
 /** The birth date as the questionnaire shows it ("DD-MM-YYYY"), or the empty text. */
 export function birthDateShown(value: unknown): string {
-  const date = localDay(value);
-  return date ? format(date, 'dd-MM-yyyy') : '';
+  return formatDay(value, 'dd-MM-yyyy');
 }
 
 /** The fields of the save, in order: one per control, one per chosen event kind, then the finished mark. */
@@ -130,7 +101,7 @@ export function styleProfileFields(
   for (const name of STYLE_PROFILE_CONTROLS) {
     switch (name) {
       case 'birth_date':
-        fields.push([name, birthDateField(values[name])]);
+        fields.push([name, dateOnlyField(values[name])]);
         break;
       case 'event_attendances_options':
         for (const id of eventIds) fields.push([name, formText(id)]);
@@ -145,12 +116,6 @@ export function styleProfileFields(
   }
   fields.push(['has_finished_register', 'true']);
   return fields;
-}
-
-export function toFormData(fields: [string, string][]): FormData {
-  const form = new FormData();
-  for (const [name, value] of fields) form.append(name, value);
-  return form;
 }
 
 /**
