@@ -2,15 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../dev-backend/src/server';
 import { environment } from '../src/environments/environment';
-import {
-  configureFakes,
-  expect,
-  fake,
-  keepScreenshot,
-  readPersistedState,
-  storeSignedInSession,
-  test,
-} from './fixtures';
+import { atPath, chooseFromSideMenu, enterAddress, sent, shown, startSignedIn, toast } from './app';
+import { configureFakes, expect, fake, keepScreenshot, readPersistedState, test } from './fixtures';
 
 const OPINIONS = '/api/v1/opinions/';
 const TERMS = '/api/v1/legal/terms/';
@@ -23,21 +16,8 @@ const ROWS = [
   'Politicas de privacidad',
 ];
 
-/** The page component on top of the stack (Ionic keeps the earlier ones hidden in the DOM). */
-function shown(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
-
 function menuRows(page: Page): Locator {
   return shown(page, 'app-index').locator('ion-list.menu ion-item');
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').getByText(text);
-}
-
-function opinionsSent(backend: Backend) {
-  return backend.requests.filter((r) => r.method === 'POST' && r.path === OPINIONS);
 }
 
 /** Waits for page transitions and overlay animations to end, so that screenshots show the page at rest. */
@@ -57,33 +37,10 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await keepScreenshot(page, name);
 }
 
-/** Starts the app signed in and waits for its start navigation, which makes the home hub the root. */
-async function startSignedIn(page: Page, backend: Backend): Promise<void> {
-  await storeSignedInSession(page, backend);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-}
-
-/**
- * Enters an address as the browser's own navigation would (no link of the app leads there), after the
- * start navigation: the page then has no earlier page in the app's stack.
- */
-async function enter(page: Page, url: string): Promise<void> {
-  await page.evaluate((address) => {
-    history.pushState({}, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, url);
-  await expect(page).toHaveURL((address) => address.pathname === url);
-}
-
 /** The road a user takes: the header's avatar opens the side menu, whose "Configuración" opens the menu. */
 async function openConfiguration(page: Page): Promise<void> {
-  await shown(page, 'app-home').locator('ion-menu-button').click();
-  await page.locator('ion-menu').getByText('Configuración', { exact: true }).click();
-  await expect(page).toHaveURL(/\/tabs\/configuration$/);
+  await chooseFromSideMenu(page, 'Configuración', /\/tabs\/configuration$/);
   await expect(menuRows(page)).toHaveCount(5);
-  // The side menu closes itself once its entry is tapped.
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 test.describe('configuration menu', () => {
@@ -106,20 +63,21 @@ test.describe('configuration menu', () => {
       { row: 2, url: '/tabs/configuration/invite-friend', selector: 'app-invite-friend' },
     ]) {
       await menuRows(page).nth(row).click();
-      await expect(page).toHaveURL((address) => address.pathname === url);
+      await expect(page).toHaveURL(atPath(url));
       const back = shown(page, selector).locator('ion-back-button');
       await expect(back).toBeVisible();
       await back.click();
-      await expect(page).toHaveURL((address) => address.pathname === '/tabs/configuration');
+      await expect(page).toHaveURL(atPath('/tabs/configuration'));
       await expect(shown(page, selector)).toHaveCount(0);
       await expect(menuRows(page).first()).toBeVisible();
     }
   });
 
   test('a page entered directly leads back to the menu', async ({ page }) => {
-    await enter(page, '/tabs/configuration/comments');
+    await enterAddress(page, '/tabs/configuration/comments');
+    await expect(page).toHaveURL(atPath('/tabs/configuration/comments'));
     await shown(page, 'app-comments').locator('ion-back-button').click();
-    await expect(page).toHaveURL((address) => address.pathname === '/tabs/configuration');
+    await expect(page).toHaveURL(atPath('/tabs/configuration'));
     await expect(menuRows(page)).toHaveText(ROWS);
   });
 
@@ -139,7 +97,7 @@ test.describe('configuration menu', () => {
       const modal = page.locator('ion-modal');
       await expect(modal.getByText(doc.title, { exact: true }).first()).toBeVisible();
       await expect(modal.getByRole('heading', { name: doc.heading })).toBeVisible();
-      const asked = backend.requests.filter((r) => r.method === 'GET' && r.path === TERMS);
+      const asked = sent(backend, 'GET', TERMS);
       expect(asked).toHaveLength(1);
       expect(new URLSearchParams(asked[0].query).toString()).toBe(doc.query);
       // The document's script and inline handler must not have run.
@@ -177,7 +135,7 @@ test.describe('about the stylist', () => {
     await expect
       .poll(async () => (await fake(page, 'systemBrowser'))?.opened)
       .toEqual([environment.stylist_facebook, environment.stylist_instagram, environment.stylist_youtube]);
-    await expect(page).toHaveURL((address) => address.pathname === '/tabs/configuration/about-tavimora');
+    await expect(page).toHaveURL(atPath('/tabs/configuration/about-tavimora'));
     await about.locator('.social').scrollIntoViewIfNeeded();
     await screenshot(page, 'configuration-about-social');
   });
@@ -212,11 +170,11 @@ test.describe('opinion', () => {
     await expect(comments.locator('ion-textarea textarea')).toHaveValue('');
     await expect(send).toHaveText('ENVIAR MENSAJE');
 
-    const sent = opinionsSent(backend);
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ json: { text: 'hola' }, userEmail: 'demo@tavimora.test' });
-    expect(sent[0].headers['content-type']).toContain('application/json');
-    expect(sent[0].headers.authorization).toMatch(/^Bearer \S+/);
+    const opinions = sent(backend, 'POST', OPINIONS);
+    expect(opinions).toHaveLength(1);
+    expect(opinions[0]).toMatchObject({ json: { text: 'hola' }, userEmail: 'demo@tavimora.test' });
+    expect(opinions[0].headers['content-type']).toContain('application/json');
+    expect(opinions[0].headers.authorization).toMatch(/^Bearer \S+/);
     expect(backend.state.opinions.map((o) => o.text)).toEqual(['hola']);
   });
 
@@ -227,12 +185,12 @@ test.describe('opinion', () => {
     const comments = shown(page, 'app-comments');
     await comments.locator('ion-button.send').click();
     await expect(toast(page, 'El mensaje no puede estar vacio')).toBeVisible();
-    expect(opinionsSent(backend)).toHaveLength(0);
+    expect(sent(backend, 'POST', OPINIONS)).toHaveLength(0);
 
     await comments.locator('ion-textarea textarea').fill('   ');
     await comments.locator('ion-button.send').click();
     await expect(toast(page, 'Su opinión se envio de forma correcta')).toBeVisible();
-    expect(opinionsSent(backend).map((r) => r.json)).toEqual([{ text: '   ' }]);
+    expect(sent(backend, 'POST', OPINIONS).map((r) => r.json)).toEqual([{ text: '   ' }]);
   });
 
   test('a failed send keeps the text and can be repeated', async ({ page, backend }) => {
@@ -247,7 +205,7 @@ test.describe('opinion', () => {
     await comments.locator('ion-button.send').click();
     await expect(toast(page, 'Su opinión se envio de forma correcta')).toBeVisible();
     await expect(field).toHaveValue('');
-    expect(opinionsSent(backend)).toHaveLength(2);
+    expect(sent(backend, 'POST', OPINIONS)).toHaveLength(2);
   });
 });
 
@@ -294,8 +252,10 @@ test.describe('invite a friend', () => {
 test.describe('dashboard and body features', () => {
   test('"/tabs" shows the dashboard inside the tab shell and "Exit" signs off', async ({ page, backend }) => {
     await startSignedIn(page, backend);
-    await enter(page, '/tabs');
-    await expect(page).toHaveURL((address) => address.pathname === '/tabs/tab1');
+    // The address bar takes the address as entered; the app then redirects it.
+    await enterAddress(page, '/tabs');
+    await expect(page).toHaveURL(atPath('/tabs'));
+    await expect(page).toHaveURL(atPath('/tabs/tab1'));
     const dashboard = shown(page, 'app-dashboard');
     await expect(dashboard.locator('ion-title')).toHaveText('dashboard');
     await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
@@ -312,27 +272,31 @@ test.describe('dashboard and body features', () => {
     backend,
   }) => {
     await startSignedIn(page, backend);
-    await enter(page, '/dashboard');
+    await enterAddress(page, '/dashboard');
+    await expect(page).toHaveURL(atPath('/dashboard'));
     const dashboard = shown(page, 'app-dashboard');
     await expect(dashboard.locator('ion-title')).toHaveText('dashboard');
     await expect(page.locator('app-tabs')).toHaveCount(0);
     await dashboard.getByRole('link', { name: 'Testing' }).click();
-    await expect(page).toHaveURL((address) => address.pathname === '/upload-photos');
-    await enter(page, '/dashboard');
+    await expect(page).toHaveURL(atPath('/upload-photos'));
+    await enterAddress(page, '/dashboard');
+    await expect(page).toHaveURL(atPath('/dashboard'));
     await shown(page, 'app-dashboard').getByRole('link', { name: 'Mi profile' }).click();
-    await expect(page).toHaveURL((address) => address.pathname === '/profile');
+    await expect(page).toHaveURL(atPath('/profile'));
   });
 
   test('"/body-features" shows its title over an empty page, signed in or not', async ({ page, backend }) => {
     await page.goto('/');
-    await expect(page).toHaveURL((address) => address.pathname === '/intro');
-    await enter(page, '/body-features');
+    await expect(page).toHaveURL(atPath('/intro'));
+    await enterAddress(page, '/body-features');
+    await expect(page).toHaveURL(atPath('/body-features'));
     const body = shown(page, 'app-body-features');
     await expect(body.locator('ion-title')).toHaveText('bodyFeatures');
     await expect(body.locator('ion-content')).toHaveText('');
 
     await startSignedIn(page, backend);
-    await enter(page, '/body-features');
+    await enterAddress(page, '/body-features');
+    await expect(page).toHaveURL(atPath('/body-features'));
     await expect(shown(page, 'app-body-features').locator('ion-title')).toHaveText('bodyFeatures');
   });
 });

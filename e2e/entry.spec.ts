@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { Backend, RecordedRequest } from '../dev-backend/src/server';
 import { environment } from '../src/environments/environment.e2e';
+import { fieldsOf, openIntro, sent, shown, skipIntro, toast } from './app';
 import { configureFakes, expect, fake, keepScreenshot, readPersistedState, test } from './fixtures';
 
 const TOKEN = '/api/v1/o/token/';
@@ -15,18 +15,8 @@ const SOCIAL_FAILED = 'No se pudo iniciar sessión';
 // Ionic clones a focused input for a moment while it scrolls it into view; the clone is not the field.
 const FORGOT_INPUT = 'ion-input input:not(.cloned-input)';
 
-/** The page component on top of the stack (Ionic keeps the earlier ones hidden in the DOM). */
-function shown(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
-
 const login = (page: Page) => shown(page, 'app-login');
-const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text, { exact: true });
 const alertBox = (page: Page) => page.locator('ion-alert');
-const sent = (backend: Backend, method: string, path: string): RecordedRequest[] =>
-  backend.requests.filter((r) => r.method === method && r.path === path);
-const fieldsOf = (request: RecordedRequest) =>
-  (request.fields ?? []).map((f) => ('value' in f ? [f.name, f.value] : [f.name, `file:${f.filename}`]));
 
 /** A screenshot once the page transition has ended (only the page on top remains shown). */
 async function screenshot(page: Page, name: string): Promise<void> {
@@ -35,21 +25,9 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await keepScreenshot(page, name);
 }
 
-/** A first start: the start navigation opens the intro. */
-async function openIntro(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/intro$/);
-}
-
 /** The road every user takes: the intro, then its skip button to the log-in page. */
 async function openLogin(page: Page): Promise<void> {
-  await openIntro(page);
-  await shown(page, 'app-intro')
-    .locator('swiper-slide')
-    .first()
-    .getByRole('button', { name: 'Saltar introducción' })
-    .click();
-  await expect(page).toHaveURL(/\/login$/);
+  await skipIntro(page);
   await expect(login(page).getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
 }
 

@@ -1,16 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { Backend, RecordedField, RecordedRequest } from '../dev-backend/src/server';
+import type { Backend } from '../dev-backend/src/server';
+import { chooseFromSideMenu, enterAddress, fieldsOf, sent, shown } from './app';
 import { expect, fake, keepScreenshot, readPersistedState, storeSignedInSession, test } from './fixtures';
 
 const DEMO = 'demo@tavimora.test';
 const STYLE_PROFILE = '/api/v1/users/style-profile/';
 const PROFILE = '/api/v1/users/profile/';
-
-/** The page component on top of the stack (Ionic keeps the earlier ones hidden in the DOM). */
-function shown(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
 
 /** The parts of Ionic's elements that the tests drive. */
 type ToastElement = HTMLElement & { message: string; dismiss(): Promise<boolean> };
@@ -18,17 +14,6 @@ type DatetimeElement = HTMLElement & { value: string; confirm(close: boolean): P
 
 function toasts(page: Page): Locator {
   return page.locator('ion-toast');
-}
-
-function sent(backend: Backend, method: string, path: string): RecordedRequest[] {
-  return backend.requests.filter((r) => r.method === method && r.path === path);
-}
-
-/** The text parts as [name, value] and the file parts as [name, "file:<filename>"], in order. */
-function parts(request: RecordedRequest): [string, string][] {
-  return (request.fields ?? []).map((field: RecordedField) =>
-    'value' in field ? [field.name, field.value] : [field.name, `file:${field.filename}`],
-  );
 }
 
 /** The native text field inside an Ionic input. */
@@ -64,25 +49,29 @@ async function settleAtHome(page: Page) {
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
 
-/** Opens an address inside the running app, as a restored address would (the start navigation is over). */
-async function openInApp(page: Page, url: string) {
+/** Opens the questionnaire by its address inside the running app, as a restored address would. */
+async function openQuestionnaire(page: Page): Promise<Locator> {
   await settleAtHome(page);
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, url);
-  await expect(page).toHaveURL(new RegExp(`${url.replace(/\//g, '\\/')}$`));
+  await enterAddress(page, '/form-registry-two');
+  await expect(page).toHaveURL(/\/form-registry-two$/);
+  return shown(page, 'app-form-two');
 }
 
 /** Opens profile editing from the side menu of the home hub. */
 async function openProfileFromMenu(page: Page) {
   await settleAtHome(page);
-  await shown(page, 'app-home').locator('ion-menu-button').click();
-  await page.locator('ion-menu').getByText('Editar perfil', { exact: true }).click();
-  await expect(page).toHaveURL(/\/profile$/);
-  // The closing menu hands the focus back when it is done; typing before that would go elsewhere.
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  // It waits for the menu to close: the closing menu hands the focus back when it is done, and typing
+  // before that would go elsewhere.
+  await chooseFromSideMenu(page, 'Editar perfil', /\/profile$/);
   await expect(page.locator('app-profile')).not.toHaveClass(/ion-page-invisible/);
+}
+
+/** Taps the row of a picker field ("country" or "city"), which opens its picker. */
+async function tapPickerRow(scope: Locator, name: string) {
+  await scope
+    .locator('ion-item')
+    .filter({ has: scope.page().locator(`ion-input[name="${name}"]`) })
+    .click();
 }
 
 /** Picks the fake camera's picture from the gallery and confirms the cropper. */
@@ -106,18 +95,18 @@ async function chooseInPicker(page: Page, selector: string, entry: string, searc
   await expect(picker).toHaveCount(0);
 }
 
-test.describe('profile questionnaire', () => {
-  test.beforeEach(async ({ page, backend }) => {
-    await storeSignedInSession(page, backend);
-  });
+// Every test here starts with a stored session (written before the test changes the demo account).
+test.beforeEach(async ({ page, backend }) => {
+  await storeSignedInSession(page, backend);
+});
 
+test.describe('profile questionnaire', () => {
   test('shows the earlier answers, saves them in order and opens the photo tips as the new root', async ({
     page,
     backend,
   }) => {
     answerStyle(backend, false);
-    await openInApp(page, '/form-registry-two');
-    const form = shown(page, 'app-form-two');
+    const form = await openQuestionnaire(page);
 
     await expect(form.getByRole('heading', { name: '¡Bienvenida!' })).toBeVisible();
     await expect(field(form, 'first_name')).toHaveValue('Valentina');
@@ -165,7 +154,7 @@ test.describe('profile questionnaire', () => {
     await expect(page.locator('app-home')).toHaveCount(0);
 
     const [save] = sent(backend, 'PATCH', STYLE_PROFILE);
-    expect(parts(save)).toEqual([
+    expect(fieldsOf(save)).toEqual([
       ['first_name', 'Valeria'],
       ['last_name', 'Ríos'],
       ['profession', '2'],
@@ -194,8 +183,7 @@ test.describe('profile questionnaire', () => {
     answerStyle(backend, true);
     style(backend).profile.birth_date = null;
     style(backend).style.event_attendances_options = [];
-    await openInApp(page, '/form-registry-two');
-    const form = shown(page, 'app-form-two');
+    const form = await openQuestionnaire(page);
 
     await expect(form.locator('ion-button[type="submit"]')).toHaveText('Actualizar');
     await expect(form.locator('ion-datetime-button .date-text')).toHaveText('DD-MM-YYYY');
@@ -210,7 +198,7 @@ test.describe('profile questionnaire', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     expect(sent(backend, 'PATCH', STYLE_PROFILE)).toHaveLength(1);
     const [save] = sent(backend, 'PATCH', STYLE_PROFILE);
-    const fields = parts(save);
+    const fields = fieldsOf(save);
     expect(fields.filter(([name]) => name === 'event_attendances_options')).toEqual([]);
     expect(Object.fromEntries(fields)).toMatchObject({ birth_date: '', has_finished_register: 'true' });
   });
@@ -220,8 +208,7 @@ test.describe('profile questionnaire', () => {
     backend,
   }) => {
     answerStyle(backend, false);
-    await openInApp(page, '/form-registry-two');
-    const form = shown(page, 'app-form-two');
+    const form = await openQuestionnaire(page);
     await expect(field(form, 'first_name')).toHaveValue('Valentina');
 
     await field(form, 'first_name').fill('Valentina 2');
@@ -258,15 +245,11 @@ test.describe('profile questionnaire', () => {
   }) => {
     answerStyle(backend, false);
     style(backend).style.workplace = null;
-    await openInApp(page, '/form-registry-two');
-    const form = shown(page, 'app-form-two');
+    const form = await openQuestionnaire(page);
     await expect(field(form, 'city')).toHaveValue('Medellín');
 
     // Before a country is chosen the city row opens nothing.
-    await form
-      .locator('ion-item')
-      .filter({ has: page.locator('ion-input[name="country"]') })
-      .click();
+    await tapPickerRow(form, 'country');
     await chooseInPicker(page, 'app-select-country', 'Colombia');
     await expect(field(form, 'country')).toHaveValue('Colombia');
     await expect(field(form, 'city')).toHaveValue('');
@@ -279,10 +262,7 @@ test.describe('profile questionnaire', () => {
     expect(sent(backend, 'PATCH', STYLE_PROFILE)).toEqual([]);
     await keepScreenshot(page, 'form-two-errors');
 
-    await form
-      .locator('ion-item')
-      .filter({ has: page.locator('ion-input[name="city"]') })
-      .click();
+    await tapPickerRow(form, 'city');
     const cities = page.locator('app-select-cities');
     await expect(cities.getByText('Bogotá - Bogotá D.C.')).toBeVisible();
     await cities.getByText('Bogotá - Bogotá D.C.').click();
@@ -297,7 +277,7 @@ test.describe('profile questionnaire', () => {
     await form.locator('ion-radio').filter({ hasText: 'Oficina' }).click();
     await form.locator('ion-button[type="submit"]').click();
     await expect(page).toHaveURL(/\/info-photos$/);
-    const fields = Object.fromEntries(parts(sent(backend, 'PATCH', STYLE_PROFILE)[0]));
+    const fields = Object.fromEntries(fieldsOf(sent(backend, 'PATCH', STYLE_PROFILE)[0]));
     expect(fields).toMatchObject({ city: '11001', city_id: '11001', workplace: '1' });
     expect(style(backend).profile.city).toBe('Bogotá');
   });
@@ -307,8 +287,7 @@ test.describe('profile questionnaire', () => {
     backend,
   }) => {
     answerStyle(backend, false);
-    await openInApp(page, '/form-registry-two');
-    const form = shown(page, 'app-form-two');
+    const form = await openQuestionnaire(page);
     await expect(form.locator('img.avatar-picture')).toHaveAttribute('src', 'assets/img/emptyImgProfile.svg');
 
     backend.fail('PATCH', 'users/style-profile/', { status: 500, body: { detail: 'boom' } });
@@ -342,10 +321,6 @@ test.describe('profile editing', () => {
   // West of UTC: a date read as UTC midnight would show the day before here.
   test.use({ timezoneId: 'America/Bogota' });
 
-  test.beforeEach(async ({ page, backend }) => {
-    await storeSignedInSession(page, backend);
-  });
-
   test('changes names, country and city, birth date and avatar; the header follows', async ({
     page,
     backend,
@@ -364,16 +339,10 @@ test.describe('profile editing', () => {
 
     await field(edit, 'first_name').fill('Valeria');
     await field(edit, 'last_name').fill('Ríos Gómez');
-    await edit
-      .locator('ion-item')
-      .filter({ has: page.locator('ion-input[name="country"]') })
-      .click();
+    await tapPickerRow(edit, 'country');
     await chooseInPicker(page, 'app-select-country', 'Colombia');
     await expect(field(edit, 'city')).toHaveValue('');
-    await edit
-      .locator('ion-item')
-      .filter({ has: page.locator('ion-input[name="city"]') })
-      .click();
+    await tapPickerRow(edit, 'city');
     await chooseInPicker(page, 'app-select-cities', 'Cali - Valle del Cauca');
     await expect(field(edit, 'city')).toHaveValue('Cali');
 
@@ -386,7 +355,7 @@ test.describe('profile editing', () => {
     await expect(toasts(page).getByText('Los datos se guardaron correctamente')).toBeVisible();
 
     const [save] = sent(backend, 'PATCH', PROFILE);
-    const fields = parts(save);
+    const fields = fieldsOf(save);
     expect(fields[0][0]).toBe('avatar');
     expect(fields[0][1]).toMatch(/^file:file-\d{1,6}-system\.jpg$/);
     expect(fields.slice(1)).toEqual([
@@ -435,7 +404,7 @@ test.describe('profile editing', () => {
 
     await edit.locator('ion-button[type="submit"]').click();
     await expect(toasts(page).getByText('Los datos se guardaron correctamente')).toBeVisible();
-    const fields = Object.fromEntries(parts(sent(backend, 'PATCH', PROFILE)[0]));
+    const fields = Object.fromEntries(fieldsOf(sent(backend, 'PATCH', PROFILE)[0]));
     expect(fields['birth_date']).toBe('1991-03-05');
     expect(fields['avatar']).toBeUndefined();
     await expect(edit.locator('ion-datetime-button .date-text')).toHaveText('05 Mar, 1991');
@@ -479,10 +448,7 @@ test.describe('profile editing', () => {
     await expect(field(edit, 'first_name')).toHaveValue('Valentina');
 
     await field(edit, 'first_name').fill('');
-    await edit
-      .locator('ion-item')
-      .filter({ has: page.locator('ion-input[name="country"]') })
-      .click();
+    await tapPickerRow(edit, 'country');
     await chooseInPicker(page, 'app-select-country', 'Tierra del Fuego Austral', 'Tierra');
     await edit.locator('ion-button[type="submit"]').click();
 
@@ -492,10 +458,7 @@ test.describe('profile editing', () => {
     expect(sent(backend, 'PATCH', PROFILE)).toEqual([]);
 
     // A four-digit country id reaches the city picker as plain digits.
-    await edit
-      .locator('ion-item')
-      .filter({ has: page.locator('ion-input[name="city"]') })
-      .click();
+    await tapPickerRow(edit, 'city');
     await expect(page.locator('app-select-cities')).toBeVisible();
     await expect
       .poll(() => backend.requests.filter((r) => r.path === '/api/v1/geo/city/').map((r) => r.query))

@@ -1,14 +1,5 @@
-import { Page } from '@playwright/test';
-
-import { expect, storeSignedInSession, test } from './fixtures';
-
-/** Moves the app to an address as its own router would, after the start navigation. */
-async function routeTo(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
+import { enterAddress, startSignedIn } from './app';
+import { expect, test } from './fixtures';
 
 // Address, the page it shows (its folder below pages/), whether the tab bar is shown, and the address after redirects.
 const ROUTES: [string, string, boolean, string?][] = [
@@ -35,12 +26,10 @@ const ROUTES: [string, string, boolean, string?][] = [
 
 test('every address shows its page, with the tab bar only under "/tabs"', async ({ page, backend }) => {
   test.setTimeout(90_000);
-  await storeSignedInSession(page, backend);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await startSignedIn(page, backend);
   for (const [address, folder, withTabs, finalAddress] of ROUTES) {
     await test.step(address, async () => {
-      await routeTo(page, address);
+      await enterAddress(page, address);
       await expect(page).toHaveURL(new URL(finalAddress ?? address, backend.url).href);
       await expect(page.locator(`[data-page="${folder}"]:visible`).first()).toBeVisible();
       if (withTabs) await expect(page.locator('ion-tab-bar:visible ion-tab-button')).toHaveCount(5);

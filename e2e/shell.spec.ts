@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { enterAddress, openIntro, sent, startSignedIn } from './app';
 import {
   configureFakes,
   expect,
@@ -13,14 +14,6 @@ import {
 const PROFILE = '/api/v1/users/profile/';
 const PUSH_TOKEN = '/api/v1/users/push-token/';
 const DEMO = 'demo@tavimora.test';
-
-/** Moves the app to an address as its own router would (not a reload), after the start navigation. */
-async function routeTo(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
 
 /** A press of the phone's back button, through the fake of the app adapter. */
 async function pressBack(page: Page): Promise<void> {
@@ -50,8 +43,7 @@ test.describe('start', () => {
         };
       }
     });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/intro$/);
+    await openIntro(page);
     const times: Array<[string, number]> = await page.evaluate(() => (window as any).__urlTimes);
     const shownAt = times.find(([path]) => path === '/intro')![1];
     expect(shownAt).toBeGreaterThan(500);
@@ -71,9 +63,7 @@ test.describe('start', () => {
     page,
     backend,
   }) => {
-    const tokens = await storeSignedInSession(page, backend, { avatar: '' });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const tokens = await startSignedIn(page, backend, { avatar: '' });
     const home = page.locator('app-home');
     await expect(home.locator('.tile-name')).toHaveText([
       'Mi book',
@@ -86,7 +76,7 @@ test.describe('start', () => {
     await expect(home.locator('.header-avatar img')).toHaveAttribute('src', 'assets/img/emptyImgProfile.svg');
 
     // Creation and first entry each fetch the profile; the device is registered once.
-    const profileRequests = () => backend.requests.filter((r) => r.method === 'GET' && r.path === PROFILE);
+    const profileRequests = () => sent(backend, 'GET', PROFILE);
     await expect.poll(() => profileRequests().length).toBe(2);
     await expect.poll(() => backend.requests.filter((r) => r.path === PUSH_TOKEN).length).toBe(1);
     const registration = backend.requests.find((r) => r.path === PUSH_TOKEN)!;
@@ -108,9 +98,7 @@ test.describe('start', () => {
   });
 
   test('a tile opens its section as the new root and records its view', async ({ page, backend }) => {
-    await storeSignedInSession(page, backend);
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await startSignedIn(page, backend);
     await page.locator('app-home .tile-button', { hasText: 'Para mí' }).click();
     await expect(page).toHaveURL(/\/tabs\/for-me$/);
     await expect.poll(async () => (await fake(page, 'analytics')).views).toContain('For me');
@@ -157,9 +145,7 @@ test.describe('side menu', () => {
     page,
     backend,
   }) => {
-    await storeSignedInSession(page, backend);
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await startSignedIn(page, backend);
 
     await page.locator('app-home ion-menu-button').click();
     const entries = page.locator('ion-menu [data-menu="entries"] .menu-entry');
@@ -220,9 +206,8 @@ test.describe('hardware back button', () => {
   test('on "/login" warns first, leaves on a second press within 2 s, and warns again later', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/intro$/);
-    await routeTo(page, '/login');
+    await openIntro(page);
+    await enterAddress(page, '/login');
     await expect(page.locator('[data-page="login"]')).toBeVisible();
 
     // The browser's own back button is ordinary history, not the phone's.
@@ -257,9 +242,7 @@ test.describe('hardware back button', () => {
   });
 
   test('on "/tabs/home" shows no warning and does not leave', async ({ page, backend }) => {
-    await storeSignedInSession(page, backend);
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await startSignedIn(page, backend);
     await pressBack(page);
     await pressBack(page);
     await page.waitForTimeout(300);
@@ -274,9 +257,7 @@ test.describe('tab bar', () => {
     page,
     backend,
   }) => {
-    await storeSignedInSession(page, backend);
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await startSignedIn(page, backend);
     const tabs = page.locator('ion-tab-bar').getByRole('tab');
     await expect(tabs).toHaveCount(5);
     for (const [i, name] of ['Mi book', 'Mis looks', 'Mi Armario', '¿Qué me pongo?', 'Para mí'].entries()) {
@@ -311,7 +292,7 @@ test.describe('tab bar', () => {
     await expect(page.locator('[data-page="closet/index"]')).toBeVisible();
 
     // Pages without a button of their own keep the bar.
-    await routeTo(page, '/tabs/configuration');
+    await enterAddress(page, '/tabs/configuration');
     await expect(page.locator('[data-page="configuration/index"]')).toBeVisible();
     await expect(page.locator('ion-tab-bar:visible ion-tab-button')).toHaveCount(5);
   });

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { Backend, RecordedRequest } from '../dev-backend/src/server';
 import { environment } from '../src/environments/environment.e2e';
+import { fieldsOf, sent, shown, skipIntro, toast } from './app';
 import { expect, keepScreenshot, readPersistedState, test } from './fixtures';
 
 const SIGNUP = '/api/v1/users/signup/';
@@ -21,11 +21,6 @@ const HINTS = [
 
 const NEW_ACCOUNT = { email: 'nueva.clienta@tavimora.test', password: 'Armario2025' };
 
-/** The page component on top of the stack (Ionic keeps the earlier ones hidden in the DOM). */
-function shown(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
-
 const signup = (page: Page) => shown(page, 'app-form-one');
 const input = (page: Page, name: string) =>
   signup(page).locator(`ion-input[formcontrolname="${name}"] input:not(.cloned-input)`);
@@ -33,26 +28,16 @@ const errorsOf = (page: Page, name: string) =>
   signup(page).locator(`errors-form[input="${name}"] .error-message`);
 const checkbox = (page: Page) => signup(page).locator('ion-checkbox');
 const submitButton = (page: Page) => signup(page).locator('ion-button.submit');
-const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text, { exact: true });
 /** The toasts follow one another: each message alone on screen, in this order. */
 async function expectToastsInOrder(page: Page, messages: string[]): Promise<void> {
   for (const message of messages) {
     await expect(page.locator('ion-toast .toast-message')).toHaveText([message]);
   }
 }
-const signupsSent = (backend: Backend): RecordedRequest[] =>
-  backend.requests.filter((r) => r.method === 'POST' && r.path === SIGNUP);
 
 /** First start → intro → log-in → "Regístrate". */
 async function openSignup(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/intro$/);
-  await shown(page, 'app-intro')
-    .locator('swiper-slide')
-    .first()
-    .getByRole('button', { name: 'Saltar introducción' })
-    .click();
-  await expect(page).toHaveURL(/\/login$/);
+  await skipIntro(page);
   await shown(page, 'app-login').getByRole('link', { name: 'Regístrate' }).click();
   await expect(page).toHaveURL(/\/form-registry-one$/);
   await expect(signup(page).getByRole('heading', { name: 'Regístrate' })).toBeVisible();
@@ -87,7 +72,7 @@ test.describe('sign-up', () => {
     await expect(toast(page, 'Por favor verifica los errores del formulario.')).toBeVisible();
     // A refused submit touches the e-mail field, which shows the password hints.
     await expect(signup(page).locator('.hints li')).toHaveText(HINTS);
-    expect(signupsSent(backend)).toHaveLength(0);
+    expect(sent(backend, 'POST', SIGNUP)).toHaveLength(0);
     await keepScreenshot(page, 'signup-errors');
   });
 
@@ -160,7 +145,7 @@ test.describe('sign-up', () => {
     await expect(errorsOf(page, 'accept_terms')).toHaveText([REQUIRED]);
     await submitButton(page).click();
     await expect(toast(page, 'Por favor verifica los errores del formulario.')).toBeVisible();
-    expect(signupsSent(backend)).toHaveLength(0);
+    expect(sent(backend, 'POST', SIGNUP)).toHaveLength(0);
   });
 
   test('the label opens the terms and leaves the box as it was', async ({ page, backend }) => {
@@ -216,9 +201,9 @@ test.describe('sign-up', () => {
     await submitButton(page).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
 
-    const [request] = signupsSent(backend);
+    const [request] = sent(backend, 'POST', SIGNUP);
     expect(request.headers.authorization).toBeUndefined();
-    expect((request.fields ?? []).map((f) => ('value' in f ? [f.name, f.value] : [f.name, 'file']))).toEqual([
+    expect(fieldsOf(request)).toEqual([
       ['avatar', ''],
       ['email', NEW_ACCOUNT.email],
       ['password1', NEW_ACCOUNT.password],
@@ -255,7 +240,7 @@ test.describe('sign-up', () => {
     await submitButton(page).click();
     await expect(toast(page, 'Por favor espera que termine el proceso en curso')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    expect(signupsSent(backend)).toHaveLength(1);
+    expect(sent(backend, 'POST', SIGNUP)).toHaveLength(1);
   });
 
   test('an answer that is not a success shows the "ERROR_SAVE" alert and stores nothing', async ({

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import type { Backend, RecordedField, RecordedRequest } from '../dev-backend/src/server';
-import { expect, fake, keepScreenshot, storeSignedInSession, test } from './fixtures';
+import { enterAddress, sent, startSignedIn } from './app';
+import { expect, fake, keepScreenshot, test } from './fixtures';
 
 const DEMO = 'demo@tavimora.test';
 const FILE_NAME = /^file-\d{1,6}-system\.jpg$/;
 
 const page$ = (page: Page, name: string) => page.locator(`ion-content[data-page="${name}"]`);
-
-/** The requests of one method and path, in the order they came. */
-const sent = (requests: RecordedRequest[], method: string, path: string) =>
-  requests.filter((r) => r.method === method && r.path === path);
 
 /** The text fields of a multipart request as [name, value] pairs, in order. */
 const textFields = (request: RecordedRequest) =>
@@ -26,14 +23,20 @@ async function openSignedIn(
   address: string,
   profile: Record<string, unknown> = {},
 ) {
-  await storeSignedInSession(page, backend, profile);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await startSignedIn(page, backend, profile);
   await expect(page$(page, 'home')).toBeVisible();
-  await page.evaluate((url) => {
-    history.pushState(null, '', url);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
+  await enterAddress(page, address);
+}
+
+/** An earlier answer to the height question. */
+function answerHeight(backend: Backend, cm: number) {
+  backend.state.findUser(DEMO)!.answers.set(111, {
+    numeric_response: cm,
+    // A number answer has no text; the stand-in's own type always expects one.
+    text_response: null,
+    select_response: [],
+    image_response: null,
+  });
 }
 
 /** Screenshots once the page transition and any loading overlay are over. */
@@ -119,7 +122,7 @@ test.describe('the style-profile steps', () => {
         );
     }
 
-    const uploads = sent(backend.requests, 'POST', '/api/v1/forms/save-photo/');
+    const uploads = sent(backend, 'POST', '/api/v1/forms/save-photo/');
     expect(uploads).toHaveLength(3);
     uploads.forEach((request, i) => {
       const [question, image] = request.fields ?? [];
@@ -142,7 +145,7 @@ test.describe('the style-profile steps', () => {
     await keep(page, 'style-profile-characteristics');
     await characteristics.getByRole('button', { name: 'Guardar' }).click();
     await expect(page).toHaveURL(/\/your-style$/);
-    const [characteristicsSave] = sent(backend.requests, 'POST', '/api/v1/forms/save/11/');
+    const [characteristicsSave] = sent(backend, 'POST', '/api/v1/forms/save/11/');
     expect(characteristicsSave.query).toEqual([]);
     expect(textFields(characteristicsSave)).toEqual([
       ['height', '165'],
@@ -164,7 +167,7 @@ test.describe('the style-profile steps', () => {
       page.getByText('Generando Book Personalizado con información de color y estilo para tí'),
     ).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/book$/);
-    const [stylesSave] = sent(backend.requests, 'POST', '/api/v1/forms/save/12/');
+    const [stylesSave] = sent(backend, 'POST', '/api/v1/forms/save/12/');
     expect(stylesSave.query).toEqual([['update', 'True']]);
     expect(textFields(stylesSave)).toEqual([
       ['styles', '4'],
@@ -202,12 +205,7 @@ test.describe('the update road', () => {
   }) => {
     test.setTimeout(90_000);
     const user = backend.state.findUser(DEMO)!;
-    user.answers.set(111, {
-      numeric_response: 170,
-      text_response: null,
-      select_response: [],
-      image_response: null,
-    });
+    answerHeight(backend, 170);
     await openSignedIn(page, backend, '/tabs/book/update');
     const menu = page$(page, 'myBook/update');
 
@@ -238,7 +236,7 @@ test.describe('the update road', () => {
     await expect(characteristics.getByRole('radio', { name: 'reloj de arena' })).toBeChecked();
     await characteristics.getByRole('button', { name: 'Guardar' }).click();
     await expect(page).toHaveURL(/\/tabs\/book\/update$/);
-    const [characteristicsSave] = sent(backend.requests, 'POST', '/api/v1/forms/save/11/');
+    const [characteristicsSave] = sent(backend, 'POST', '/api/v1/forms/save/11/');
     expect(textFields(characteristicsSave)).toEqual([
       ['height', '170'],
       ['weight', '62'],
@@ -259,7 +257,7 @@ test.describe('the update road', () => {
       page.getByText('Generando Book Personalizado con información de color y estilo para tí'),
     ).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/book\/update$/);
-    const [stylesSave] = sent(backend.requests, 'POST', '/api/v1/forms/save/12/');
+    const [stylesSave] = sent(backend, 'POST', '/api/v1/forms/save/12/');
     expect(textFields(stylesSave)).toEqual([
       ['styles', '4'],
       ['styles', '9'],
@@ -275,12 +273,7 @@ test.describe('the update road', () => {
   });
 
   test('an isUpdate other than "true" is the first road', async ({ page, backend }) => {
-    backend.state.findUser(DEMO)!.answers.set(111, {
-      numeric_response: 158,
-      text_response: null,
-      select_response: [],
-      image_response: null,
-    });
+    answerHeight(backend, 158);
     await openSignedIn(page, backend, '/tabs/book/formCharacteristics;isUpdate=%7B%22x');
     const characteristics = page$(page, 'characteristics');
     await expect(characteristics.getByLabel('Estatura (cm)')).toHaveValue('158');
@@ -327,7 +320,7 @@ test.describe('a refused questionnaire save', () => {
     await expect(characteristics.getByLabel('Estatura (cm)')).toHaveValue('165');
     await save.click();
     await expect(page).toHaveURL(/\/your-style$/);
-    expect(sent(backend.requests, 'POST', '/api/v1/forms/save/11/')).toHaveLength(3);
+    expect(sent(backend, 'POST', '/api/v1/forms/save/11/')).toHaveLength(3);
   });
 });
 
@@ -385,7 +378,7 @@ test.describe('my book', () => {
     await expect(content.locator('app-empty-state')).toHaveCount(1);
     await expect(content.locator('.result-title')).toHaveCount(0);
 
-    const reads = sent(backend.requests, 'GET', '/api/v1/mybook/entries/').map((r) => r.query);
+    const reads = sent(backend, 'GET', '/api/v1/mybook/entries/').map((r) => r.query);
     expect(reads).toEqual([
       [['tag_type_fi', '1']],
       [['tag_type_fi', '5']],
@@ -398,7 +391,7 @@ test.describe('my book', () => {
     await openSignedIn(page, backend, '/tabs/book/content-my-book');
     await expect(page).toHaveURL(/\/tabs\/book$/);
     await expect(page$(page, 'myBook/index').locator('.section-name')).toHaveCount(5);
-    expect(sent(backend.requests, 'GET', '/api/v1/mybook/entries/')).toEqual([]);
+    expect(sent(backend, 'GET', '/api/v1/mybook/entries/')).toEqual([]);
   });
 
   test('the edit menu lists the four steps', async ({ page, backend }) => {

@@ -25,6 +25,12 @@ let ok = true;
 
 const lint = run('lint', 'npx', ['ng', 'lint']);
 if (lint.code !== 0) ok = false;
+// The browser tests and the stand-in back end are type-checked too (their runners only transpile).
+for (const project of ['e2e/tsconfig.json', 'dev-backend/tsconfig.json']) {
+  const check = run(`type check ${project}`, 'npx', ['tsc', '--noEmit', '-p', project]);
+  if (check.code !== 0) lint.code = check.code;
+}
+if (lint.code !== 0) ok = false;
 
 for (const [label, args] of [
   ['unit tests', ['ng', 'test', '--watch=false']],

@@ -37,7 +37,7 @@ export interface StyleAnswers {
 
 export interface QuestionAnswer {
   numeric_response: number | null;
-  text_response: string;
+  text_response: string | null;
   select_response: number[];
   /** A media path or null; answers make it absolute. */
   image_response: string | null;
