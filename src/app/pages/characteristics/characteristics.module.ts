@@ -1,16 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonSkeletonText,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonSkeletonText } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { EmptyStateComponent } from '../../components/empty-state/empty-state.component';
+import { LogoBarComponent } from '../../components/logo-bar/logo-bar.component';
 import { QuestionnaireFormModule } from '../../components/questionnaire/questionnaire-form.module';
 import { CharacteristicsPageRoutingModule } from './characteristics-routing.module';
 import { CharacteristicsPage } from './characteristics.page';
@@ -18,10 +12,7 @@ import { CharacteristicsPage } from './characteristics.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    LogoBarComponent,
     IonContent,
     IonSkeletonText,
     TranslatePipe,

@@ -1,19 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonItem, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { EntryHeaderComponent } from '../../components/entry-header/entry-header.component';
+import { LogoBandComponent } from '../../components/logo-band/logo-band.component';
 import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
@@ -21,10 +13,8 @@ import { ForgotPasswordPage } from './forgot-password.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    EntryHeaderComponent,
+    LogoBandComponent,
     IonContent,
     IonItem,
     IonInput,

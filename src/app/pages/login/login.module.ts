@@ -5,17 +5,17 @@ import { RouterLink } from '@angular/router';
 import {
   IonButton,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInput,
   IonItem,
   IonRouterLinkWithHref,
   IonSpinner,
-  IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { EntryHeaderComponent } from '../../components/entry-header/entry-header.component';
 import { ErrorsFormComponent } from '../../components/errors-form/errors-form.component';
+import { LogoBandComponent } from '../../components/logo-band/logo-band.component';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
@@ -25,8 +25,8 @@ import { LoginPage } from './login.page';
     ReactiveFormsModule,
     RouterLink,
     IonRouterLinkWithHref,
-    IonHeader,
-    IonToolbar,
+    EntryHeaderComponent,
+    LogoBandComponent,
     IonContent,
     IonItem,
     IonInput,

@@ -1,8 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { LogoBarComponent } from '../../components/logo-bar/logo-bar.component';
 import { QuestionnaireFormModule } from '../../components/questionnaire/questionnaire-form.module';
 import { YourStylePageRoutingModule } from './your-style-routing.module';
 import { YourStylePage } from './your-style.page';
@@ -10,10 +11,7 @@ import { YourStylePage } from './your-style.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    LogoBarComponent,
     IonContent,
     TranslatePipe,
     QuestionnaireFormModule,

@@ -1,9 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonCol, IonContent, IonGrid, IonRow, IonSpinner, IonTextarea } from '@ionic/angular';
+import { IonButton, IonContent, IonSpinner, IonTextarea } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ConfigTitleComponent } from '../../../components/config-title/config-title.component';
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { CommentsPageRoutingModule } from './comments-routing.module';
 import { CommentsPage } from './comments.page';
@@ -14,10 +15,8 @@ import { CommentsPage } from './comments.page';
     FormsModule,
     TranslatePipe,
     HeaderCustomComponent,
+    ConfigTitleComponent,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonTextarea,
     IonButton,
     IonSpinner,

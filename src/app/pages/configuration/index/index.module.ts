@@ -1,8 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonCol, IonContent, IonGrid, IonItem, IonLabel, IonList, IonRow } from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ConfigTitleComponent } from '../../../components/config-title/config-title.component';
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { IndexPageRoutingModule } from './index-routing.module';
 import { ConfigurationIndexPage } from './index.page';
@@ -12,10 +13,8 @@ import { ConfigurationIndexPage } from './index.page';
     CommonModule,
     TranslatePipe,
     HeaderCustomComponent,
+    ConfigTitleComponent,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonList,
     IonItem,
     IonLabel,

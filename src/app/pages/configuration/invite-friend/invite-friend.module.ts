@@ -1,8 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonCol, IonContent, IonGrid, IonRow, IonSpinner } from '@ionic/angular';
+import { IonButton, IonContent, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ConfigTitleComponent } from '../../../components/config-title/config-title.component';
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { InviteFriendPageRoutingModule } from './invite-friend-routing.module';
 import { InviteFriendPage } from './invite-friend.page';
@@ -12,10 +13,8 @@ import { InviteFriendPage } from './invite-friend.page';
     CommonModule,
     TranslatePipe,
     HeaderCustomComponent,
+    ConfigTitleComponent,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonButton,
     IonSpinner,
     InviteFriendPageRoutingModule,

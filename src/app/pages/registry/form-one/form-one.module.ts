@@ -3,22 +3,20 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCheckbox,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInput,
   IonItem,
   IonRouterLinkWithHref,
   IonSpinner,
-  IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { EntryHeaderComponent } from '../../../components/entry-header/entry-header.component';
 import { ErrorsFormComponent } from '../../../components/errors-form/errors-form.component';
+import { LogoBandComponent } from '../../../components/logo-band/logo-band.component';
 import { ModalPagesModule } from '../../../components/modal-pages.module';
 import { FormOnePageRoutingModule } from './form-one-routing.module';
 import { FormOnePage } from './form-one.page';
@@ -29,10 +27,8 @@ import { FormOnePage } from './form-one.page';
     ReactiveFormsModule,
     RouterLink,
     IonRouterLinkWithHref,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    EntryHeaderComponent,
+    LogoBandComponent,
     IonContent,
     IonItem,
     IonInput,
