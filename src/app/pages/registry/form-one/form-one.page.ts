@@ -14,7 +14,8 @@ import { logger } from '../../../services/logger';
 import { Tools } from '../../../services/tools.service';
 import { AuthQuery } from '../../../stores/auth.query';
 import { ProfileQuery } from '../../../stores/profile.query';
-import { fieldErrorMessages, signedUp } from './signup-answer';
+import { fieldErrorMessages } from '../../../services/field-errors';
+import { signedUp } from './signup-answer';
 
 /** The whole value, lower case only: local part, "@", dotted domain labels. */
 export const EMAIL_PATTERN =
@@ -124,7 +125,7 @@ export class FormOnePage {
     // The form and the answers hold the password and tokens: only the status is logged.
     logger.error('FAILED SIGN UP', (failure as { status?: unknown } | null)?.status);
     const messages = fieldErrorMessages((failure as { error?: unknown } | null)?.error);
-    if (!messages) {
+    if (messages.length === 0) {
       void this.tools.presentAlert('SERVER_ERROR');
       return;
     }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { fieldErrorMessages, signedUp } from './signup-answer';
+import { fieldErrorMessages } from '../../../services/field-errors';
+import { signedUp } from './signup-answer';
 
 describe('fieldErrorMessages', () => {
   it('lists record by record, field by field, message by message', () => {
@@ -36,8 +37,8 @@ describe('fieldErrorMessages', () => {
     ['a record instead of a list', { detail: 'Server Error' }],
     ['an HTML page', '<h1>Server Error</h1>'],
     ['a list without field errors', [{ data: {} }]],
-  ])('is null for %s', (_case, body) => {
-    expect(fieldErrorMessages(body)).toBeNull();
+  ])('is empty for %s', (_case, body) => {
+    expect(fieldErrorMessages(body)).toEqual([]);
   });
 });
 

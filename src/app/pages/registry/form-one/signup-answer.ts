@@ -12,23 +12,3 @@ export function signedUp(answer: unknown): { tokens: AuthTokens; profile: Profil
   if (typeof access_token !== 'string' || !access_token || typeof refresh_token !== 'string') return null;
   return { tokens: { access_token, refresh_token }, profile: (first.data ?? {}) as Profile };
 }
-
-/**
- * The messages of a refused sign-up, in the order to show them: record by record, field by field in
- * the record's order, message by message. Null when the body is no list of field errors (no
- * connection, a fault of the server).
- */
-export function fieldErrorMessages(body: unknown): string[] | null {
-  if (!Array.isArray(body)) return null;
-  const messages: string[] = [];
-  for (const record of body) {
-    const data = (record as { data?: unknown } | null)?.data;
-    if (!data || typeof data !== 'object' || Array.isArray(data)) continue;
-    for (const value of Object.values(data as Record<string, unknown>)) {
-      for (const message of Array.isArray(value) ? value : [value]) {
-        if (typeof message === 'string' && message) messages.push(message);
-      }
-    }
-  }
-  return messages.length > 0 ? messages : null;
-}

@@ -18,12 +18,12 @@ import {
   birthDateShown,
   buildStyleProfileForm,
   controlAnswers,
-  fieldErrorMessages,
   ResultEnvelope,
   StyleProfileForm,
   styleProfileFields,
   toggleEventOption,
 } from './style-profile-form';
+import { fieldErrorMessages } from '../../../services/field-errors';
 
 const REQUIRED_FIELDS = [
   'first_name',

@@ -7,10 +7,10 @@ import {
   birthDateShown,
   buildStyleProfileForm,
   controlAnswers,
-  fieldErrorMessages,
   styleProfileFields,
   toggleEventOption,
 } from './style-profile-form';
+import { fieldErrorMessages } from '../../../services/field-errors';
 
 const answered = {
   first_name: 'Valentina',

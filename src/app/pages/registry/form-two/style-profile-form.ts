@@ -32,9 +32,6 @@ export interface StyleProfileForm {
 /** The answer of the profile calls: a list of which only the first record is read. */
 export type ResultEnvelope<T> = { status: string; data: T }[];
 
-/** A refusal of a form, field by field: field name → message texts. */
-export type FieldErrors = Record<string, string[]>;
-
 /** The controls of the questionnaire, in the order the save sends them. */
 export const STYLE_PROFILE_CONTROLS = [
   'first_name',
@@ -116,22 +113,4 @@ export function styleProfileFields(
   }
   fields.push(['has_finished_register', 'true']);
   return fields;
-}
-
-/**
- * The messages of a refusal whose body is a list of {data: FieldErrors}: the records in order, the fields
- * of each in the body's order, the messages of each field in order. Any other body gives none.
- */
-export function fieldErrorMessages(body: unknown): string[] {
-  if (!Array.isArray(body)) return [];
-  const messages: string[] = [];
-  for (const record of body) {
-    const errors = (record as { data?: unknown } | null)?.data;
-    if (!errors || typeof errors !== 'object' || Array.isArray(errors)) continue;
-    for (const field of Object.values(errors as Record<string, unknown>)) {
-      const list = Array.isArray(field) ? field : [field];
-      for (const message of list) if (typeof message === 'string' && message) messages.push(message);
-    }
-  }
-  return messages;
 }
