@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+// Start-up code: Ionic pieces from their own entries, not the barrel (see app.module.ts).
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, defer, tap } from 'rxjs';
 
 import { environment } from '../../environments/environment';

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+// Start-up code: Ionic pieces from their own entries, not the barrel (see app.module.ts).
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Toast } from '@capacitor/toast';
 
 import { logger } from '../../services/logger';
