@@ -23,9 +23,7 @@ import { Profile } from '../../stores/profile.model';
 import { ProfileQuery } from '../../stores/profile.query';
 import { devAccount } from './dev-account';
 import { loginFailureNotice } from './login-failure';
-
-/** The back end's answer to the profile read: a list of which only the first record counts. */
-type ProfileEnvelope = Array<{ status?: string; data: Profile }>;
+import { ResultEnvelope } from '../../services/result-envelope';
 
 /** The back end's name of each sign-in provider in the convert-token grant. */
 export type SocialBackend = 'facebook' | 'google-oauth2' | 'apple-id';
@@ -110,7 +108,7 @@ export class LoginPage implements OnInit {
    */
   private async get_profile(reportFailure = false): Promise<boolean> {
     try {
-      const answer = await this.api.getFormToken<ProfileEnvelope>(EndpointTable.PROFILE);
+      const answer = await this.api.getFormToken<ResultEnvelope<Profile>>(EndpointTable.PROFILE);
       const first = Array.isArray(answer) ? answer[0] : undefined;
       if (!first) {
         // The back end knows no profile for these tokens.

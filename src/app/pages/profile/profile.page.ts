@@ -24,8 +24,7 @@ import {
   profileControlValues,
   profileFields,
 } from './profile-form';
-
-type ResultEnvelope<T> = { status: string; data: T }[];
+import { ResultEnvelope } from '../../services/result-envelope';
 
 /** Profile editing: picture, names, mobile, document, birth date, city and address of the signed-in user. */
 @Component({

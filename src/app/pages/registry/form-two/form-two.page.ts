@@ -18,12 +18,12 @@ import {
   birthDateShown,
   buildStyleProfileForm,
   controlAnswers,
-  ResultEnvelope,
   StyleProfileForm,
   styleProfileFields,
   toggleEventOption,
 } from './style-profile-form';
 import { fieldErrorMessages } from '../../../services/field-errors';
+import { ResultEnvelope } from '../../../services/result-envelope';
 
 const REQUIRED_FIELDS = [
   'first_name',

@@ -29,9 +29,6 @@ export interface StyleProfileForm {
   data: StyleProfileAnswers;
 }
 
-/** The answer of the profile calls: a list of which only the first record is read. */
-export type ResultEnvelope<T> = { status: string; data: T }[];
-
 /** The controls of the questionnaire, in the order the save sends them. */
 export const STYLE_PROFILE_CONTROLS = [
   'first_name',
