@@ -1,20 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { send, setup, signIn } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { standIn } from './helpers';
 
-let ctx: Awaited<ReturnType<typeof setup>>;
-let token: string;
-beforeEach(async () => {
-  ctx = await setup();
-  token = (await signIn(ctx.app)).access_token;
-});
-afterEach(() => ctx.app.close());
+const api = standIn();
 
 const HOST = 'backend.test:8123';
 
 /** GETs an address as the app does: with the bearer, through the Host it used. */
 async function get(address: string) {
   const url = address.startsWith('http') ? address.slice(`http://${HOST}`.length) : `/api/v1/${address}`;
-  return send(ctx.app, 'GET', url, { token, headers: { host: HOST } });
+  return api.signed('GET', url, { headers: { host: HOST } });
 }
 
 /** Follows `next` links unchanged until the last page. */
@@ -58,7 +52,7 @@ describe('countries', () => {
   });
 
   it('needs a bearer', async () => {
-    const res = await send(ctx.app, 'GET', 'geo/country/');
+    const res = await api.send('GET', 'geo/country/');
     expect(res.statusCode).toBe(401);
     expect(res.json().code).toBe('token_not_valid');
   });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { absolute, HttpError, isWholeNumber, queryValue, requireForm, whole } from '../http';
 import { CONTENTS } from '../seed/contents';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../context';
 import { requireUser } from './common';
 
 const contentExists = (id: number) => CONTENTS.some((c) => c.id === id);

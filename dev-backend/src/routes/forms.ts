@@ -16,7 +16,7 @@ import {
   type QuestionSeed,
 } from '../seed/forms';
 import { answer } from '../seed/users';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../context';
 import type { QuestionAnswer, User } from '../state';
 import { FieldErrors, isBlank, REQUIRED } from '../views';
 import { requireUser, storePicture } from './common';

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fold, HttpError, isWholeNumber, paged, queryValue } from '../http';
 import { CITIES, COUNTRIES } from '../seed/geo';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../context';
 import { requireUser } from './common';
 
 /** Case- and accent-insensitive "contains"; an empty keyword filters nothing. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { absolute, HttpError, isWholeNumber, queryValue, whole } from '../http';
 import { MYBOOK_ENTRIES, type MyBookEntrySeed, TAG_TYPES } from '../seed/mybook';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../context';
 import { requireUser } from './common';
 
 function entryView(entry: MyBookEntrySeed, base: string) {

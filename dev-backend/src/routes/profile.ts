@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { type BadRequestBody, HttpError, requireForm } from '../http';
 import { cityById } from '../seed/geo';
 import { STYLE_OPTIONS, type StyleOptionKey } from '../seed/style-options';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../context';
 import { envelope, FieldErrors, fieldErrorList, isBlank, isIsoDate, profileView, REQUIRED } from '../views';
 import { requireUser, storePicture } from './common';
 
