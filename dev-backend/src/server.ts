@@ -17,7 +17,7 @@ import {
   queryPairs,
   sleep,
 } from './http';
-import { type RecordedRequest, recordField } from './request-log';
+import { keepRecord, type RecordedRequest, recordField, recordJson, recordOf } from './request-log';
 import { ROUTE_MODULES } from './routes';
 import { State, type TokenPair } from './state';
 
@@ -136,21 +136,8 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
   app.addHook('onRequest', async (req) => {
     req.ctx = {};
     if (req.method === 'OPTIONS' || !req.url.startsWith('/api/')) return;
-    const headers: RecordedRequest['headers'] = {};
-    if (typeof req.headers.authorization === 'string') {
-      headers.authorization = req.headers.authorization;
-    }
-    if (typeof req.headers['content-type'] === 'string') {
-      headers['content-type'] = req.headers['content-type'];
-    }
-    const record: RecordedRequest = {
-      method: req.method,
-      path: pathnameOf(req.url),
-      query: queryPairs(req.url),
-      headers,
-    };
-    requests.push(record);
-    req.ctx.record = record;
+    req.ctx.record = recordOf(req);
+    keepRecord(requests, req.ctx.record);
   });
 
   app.addHook('preHandler', async (req, reply) => {
@@ -165,7 +152,7 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
       }
       if (record) record.fields = parts.map(recordField);
     } else if (record && req.body !== undefined && !Buffer.isBuffer(req.body)) {
-      record.json = req.body;
+      recordJson(record, req.body);
     }
 
     const token = bearerOf(req);
