@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Faults } from './faults';
 import type { BadRequestBody, Form } from './http';
 import type { RecordedRequest } from './request-log';
@@ -8,15 +8,16 @@ export interface BackendConfig {
   clientId: string;
   clientSecret: string;
   accessTokenTtlSeconds: number;
-  /** Used for absolute links when a request carries no usable Host header. */
-  fallbackOrigin: string;
+  /** Origin of every absolute link in answers ("http://host:port"); never taken from a request. */
+  publicOrigin: string;
 }
 
 /** What every route module receives. */
 export interface RouteDeps {
   state: State;
   config: BackendConfig;
-  origin(req: FastifyRequest): string;
+  /** The configured public origin, read when an answer is built. */
+  origin(): string;
 }
 
 /** Registers the routes of one area. */

@@ -7,16 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { BackendConfig, BackendContext, RequestContext, RouteDeps } from './context';
 import { Faults, type FailReply } from './faults';
-import {
-  badRequestBodyOf,
-  Form,
-  type FormPart,
-  HttpError,
-  originOf,
-  pathnameOf,
-  queryPairs,
-  sleep,
-} from './http';
+import { badRequestBodyOf, Form, type FormPart, HttpError, pathnameOf, queryPairs, sleep } from './http';
 import { keepRecord, type RecordedRequest, recordField, recordJson, recordOf } from './request-log';
 import { ROUTE_MODULES } from './routes';
 import { State, type TokenPair } from './state';
@@ -29,6 +20,11 @@ export type { BackendConfig, RouteDeps } from './context';
 
 export interface BuildOptions {
   staticDir?: string;
+  /**
+   * Origin of the absolute links in answers (`next` of paged lists, pictures), e.g. "http://localhost:8000".
+   * createBackend defaults it to its own listening address; links never follow a request's Host header.
+   */
+  publicOrigin?: string;
   accessTokenTtlSeconds?: number;
   logRequests?: boolean;
 }
@@ -54,6 +50,23 @@ export interface Backend {
 const DEFAULT_CLIENT_ID = 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzd';
 const DEFAULT_CLIENT_SECRET =
   'ocJ2isAjIhKtJ0RlgLKOmxgJTeKdNnFRIBXuDL7DxtpYlSXpfKtHF4vUCsMehGAkWvj7FAc9QeWJKY40uvSwMFLZDe1f8rESQedUStPKR0CsTy4Qwb8DwkNhFdnXsiVp';
+
+/** The address of `npm run backend`, for an app built without listening (tests). */
+const DEFAULT_PUBLIC_ORIGIN = 'http://localhost:8000';
+
+/** "http(s)://host[:port]" with no path, query or credentials; anything else is a setting mistake. */
+export function checkedOrigin(text: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.origin !== text.replace(/\/$/, '')) {
+    throw new Error(`The public origin must look like http://host:port, with no path; got "${text}"`);
+  }
+  return url.origin;
+}
 
 const DEFAULT_CORS_ORIGINS = ['http://localhost:4200', 'http://127.0.0.1:4200'];
 
@@ -95,11 +108,11 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
     clientId: process.env['CLIENT_ID'] || DEFAULT_CLIENT_ID,
     clientSecret: process.env['CLIENT_SECRET'] || DEFAULT_CLIENT_SECRET,
     accessTokenTtlSeconds: opts.accessTokenTtlSeconds ?? 3600,
-    fallbackOrigin: 'http://localhost',
+    publicOrigin: checkedOrigin(opts.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN),
   };
   const state = new State({
     accessTokenTtlSeconds: config.accessTokenTtlSeconds,
-    origin: () => config.fallbackOrigin,
+    origin: () => config.publicOrigin,
   });
   const requests: RecordedRequest[] = [];
   const faults = new Faults();
@@ -185,7 +198,7 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
       .send({ error: 'server_error', detail: 'Unexpected error in the stand-in back end.' });
   });
 
-  const deps: RouteDeps = { state, config, origin: (req) => originOf(req, config.fallbackOrigin) };
+  const deps: RouteDeps = { state, config, origin: () => config.publicOrigin };
   for (const routes of ROUTE_MODULES) routes(app, deps);
 
   const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
@@ -222,7 +235,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const url = `http://${shownHost.includes(':') ? `[${shownHost}]` : shownHost}:${port}`;
   const { state, requests, faults, config } = app.backend;
-  config.fallbackOrigin = url;
+  if (opts.publicOrigin === undefined) config.publicOrigin = url;
   return {
     app,
     url,

@@ -12,7 +12,7 @@ describe('contents', () => {
     expect(list.results[0].content).toContain('<h2>Bienvenida a Tavimora</h2>');
     for (const slide of list.results) {
       expect(Object.keys(slide)).toEqual(['id', 'type', 'content', 'image', 'external_link']);
-      expect(slide.image).toMatch(/^http:\/\/localhost:80\/media\/seed\/intro-\d\.svg$/);
+      expect(slide.image).toMatch(/^http:\/\/standin\.test:8123\/media\/seed\/intro-\d\.svg$/);
       const picture = await api.app.inject({ url: new URL(slide.image).pathname });
       expect(picture.statusCode).toBe(200);
       expect(picture.headers['content-type']).toContain('image/svg+xml');

@@ -81,7 +81,7 @@ describe('reading questionnaires', () => {
     expect(photos.slice(0, 2).map((q) => q.label)).toEqual(['Foto de frente', 'Foto de perfil']);
     for (const q of photos) {
       expect(q.description).not.toBe('');
-      expect(q.image).toMatch(/^http:\/\/localhost:80\/media\/seed\/photo-.+\.svg$/);
+      expect(q.image).toMatch(/^http:\/\/standin\.test:8123\/media\/seed\/photo-.+\.svg$/);
     }
   });
 
@@ -107,7 +107,7 @@ describe('reading questionnaires', () => {
       4, 9,
     ]);
     const front = (await questionnaire(0)).question_set[0];
-    expect(front.last_answer?.image_response).toBe('http://localhost:80/media/seed/answer-front.svg');
+    expect(front.last_answer?.image_response).toBe('http://standin.test:8123/media/seed/answer-front.svg');
 
     for (const type of [0, 1, 2]) {
       const anonymous = await questionnaire(type, false);
@@ -230,7 +230,7 @@ describe('photo answers', () => {
     expect(res.statusCode).toBe(201);
     const { status, image_response } = res.json();
     expect(status).toBe('success');
-    expect(image_response).toMatch(/^http:\/\/localhost:80\/media\/uploads\/\d+-file-42-system\.jpg$/);
+    expect(image_response).toMatch(/^http:\/\/standin\.test:8123\/media\/uploads\/\d+-file-42-system\.jpg$/);
     const stored = await api.app.inject({ url: new URL(image_response).pathname });
     expect(stored.headers['content-type']).toBe('image/jpeg');
     const photos = (await questionnaire(0)).question_set;

@@ -8,6 +8,8 @@ export const CLIENT_SECRET =
 export const DEMO = { email: 'demo@tavimora.test', password: 'Demo12345' };
 
 export const API = '/api/v1/';
+/** The public origin the tests' stand-ins are configured with; inject() itself sends Host "localhost:80". */
+export const ORIGIN = 'http://standin.test:8123';
 
 /** A multipart entry: a text value, or a file. */
 export type Entry = [string, string] | [string, { filename: string; type: string; data: Buffer }];
@@ -124,7 +126,7 @@ export function standIn({ signIn: signedIn = true, shared = false, ...build }: S
   const api = new StandIn();
   const [before, after] = shared ? [beforeAll, afterAll] : [beforeEach, afterEach];
   before(async () => {
-    api.app = buildApp(build);
+    api.app = buildApp({ publicOrigin: ORIGIN, ...build });
     await api.app.ready();
     api.token = signedIn ? (await api.signIn()).access_token : '';
   });

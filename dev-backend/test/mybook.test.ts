@@ -32,7 +32,7 @@ describe('my book', () => {
       tag_type: { name: 'Colorimetría' },
       name: 'Otoño cálido',
     });
-    expect(entry.favor_tags[0].examples[0].media).toMatch(/^http:\/\/localhost:80\/media\/seed\//);
+    expect(entry.favor_tags[0].examples[0].media).toMatch(/^http:\/\/standin\.test:8123\/media\/seed\//);
     const images = entry.suggestions.flatMap((s: { images: { external_link: string }[] }) => s.images);
     expect(images.some((i: { external_link: string }) => i.external_link !== '')).toBe(true);
     expect(images.some((i: { external_link: string }) => i.external_link === '')).toBe(true);

@@ -101,7 +101,7 @@ describe('profile', () => {
       city: 'Envigado',
       city_id: '5266',
     });
-    expect(data.avatar).toMatch(/^http:\/\/localhost:80\/media\/uploads\/.+system\.jpg$/);
+    expect(data.avatar).toMatch(/^http:\/\/standin\.test:8123\/media\/uploads\/.+system\.jpg$/);
 
     const image = await api.app.inject({ url: new URL(data.avatar).pathname });
     expect(image.statusCode).toBe(200);

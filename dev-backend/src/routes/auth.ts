@@ -189,7 +189,7 @@ export function accountRoutes(app: FastifyInstance, { state, config, origin }: R
     if (avatar && avatar.data.length > 0) user.profile.avatar = storePicture(state, req, avatar);
     const tokens = state.users.issueTokens(user);
     return reply.code(201).send(
-      envelope(profileView(user, origin(req)), {
+      envelope(profileView(user, origin()), {
         auth_tokens: { access_token: tokens.access_token, refresh_token: tokens.refresh_token },
       }),
     );

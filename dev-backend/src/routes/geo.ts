@@ -15,7 +15,7 @@ function matching<T extends { name: string }>(req: FastifyRequest, items: T[]): 
 export function geoRoutes(app: FastifyInstance, { origin }: RouteDeps): void {
   app.get('/api/v1/geo/country/', async (req) => {
     requireUser(req);
-    return paged(req, origin(req), matching(req, COUNTRIES));
+    return paged(req, origin(), matching(req, COUNTRIES));
   });
 
   app.get('/api/v1/geo/city/', async (req) => {
@@ -30,6 +30,6 @@ export function geoRoutes(app: FastifyInstance, { origin }: RouteDeps): void {
       name,
       state_name,
     }));
-    return paged(req, origin(req), cities);
+    return paged(req, origin(), cities);
   });
 }

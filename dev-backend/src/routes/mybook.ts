@@ -26,7 +26,7 @@ function entryView(entry: MyBookEntrySeed, base: string) {
 export function mybookRoutes(app: FastifyInstance, { origin }: RouteDeps): void {
   app.get('/api/v1/mybook/tag-types/', async (req) => {
     requireUser(req);
-    const base = origin(req);
+    const base = origin();
     return whole(TAG_TYPES.map((t) => ({ ...t, image_file: absolute(base, t.image_file) })));
   });
 
@@ -39,7 +39,7 @@ export function mybookRoutes(app: FastifyInstance, { origin }: RouteDeps): void 
         detail: 'tag_type_fi must be a whole number.',
       });
     }
-    const base = origin(req);
+    const base = origin();
     return whole((MYBOOK_ENTRIES[Number(fixId)] ?? []).map((e) => entryView(e, base)));
   });
 }
