@@ -85,20 +85,32 @@ describe('contents', () => {
 });
 
 describe('legal documents', () => {
-  it.each([
+  const DOCUMENTS = [
     ['?language_code=es', '<h1>Términos y condiciones</h1>'],
     ['?language_code=es&privacy_policies=true', '<h1>Políticas de privacidad</h1>'],
     ['?language_code=es&privacy_policies=false', '<h1>Términos y condiciones</h1>'],
-  ])('answers %s with its document, unsafe markup included for the app to strip', async (query, heading) => {
+  ];
+
+  it.each(DOCUMENTS)('answers %s with its document', async (query, heading) => {
     const res = await api.send('GET', `legal/terms/${query}`);
     expect(res.statusCode).toBe(200);
     const { result } = res.json();
     expect(result.startsWith(heading)).toBe(true);
-    expect(result).toContain('<script>window.__termsScriptRan = true</script>');
-    expect(result).toContain('onerror="window.__termsScriptRan = true"');
     expect(result).toMatch(/<ul>.*<li>/);
     expect(result).toContain('<a href=');
   });
+
+  it.each(DOCUMENTS)(
+    'answers %s with unsafe markup for the app to strip once a test plants it',
+    async (query, heading) => {
+      api.state.legal.plantSanitisingProbe();
+      const { result } = (await api.send('GET', `legal/terms/${query}`)).json();
+      expect(result.startsWith(heading)).toBe(true);
+      expect(result).toContain('</ul><script>window.__termsScriptRan = true</script>');
+      expect(result).toContain('onerror="window.__termsScriptRan = true"');
+      expect(result).toContain('<a href=');
+    },
+  );
 
   it.each(['?language_code=fr', '', '?language_code=es&privacy_policies=quizas'])(
     'refuses %s with a `result` message',
@@ -138,5 +150,23 @@ describe('opinions', () => {
 
   it('needs a bearer', async () => {
     expect((await api.send('POST', 'opinions/', { json: { text: 'hola' } })).statusCode).toBe(401);
+  });
+});
+
+describe('the seed that npm start shows', () => {
+  it.each([
+    'legal/terms/?language_code=es',
+    'legal/terms/?language_code=es&privacy_policies=true',
+    'contents/',
+    'forms/?type=0',
+    'forms/?type=1',
+    'forms/?type=2',
+    'mybook/tag-types/',
+    ...[1, 2, 3, 4, 5].map((section) => `mybook/entries/?tag_type_fi=${section}`),
+    'users/profile/',
+  ])('%s holds no script, inline handler or script address', async (path) => {
+    const res = await api.signed('GET', path);
+    expect(res.statusCode).toBe(200);
+    expect(res.body).not.toMatch(/<script|\son[a-z]+\s*=|javascript:|__termsScriptRan/i);
   });
 });
