@@ -91,6 +91,7 @@ test.describe('configuration menu', () => {
     },
   ]) {
     test(`row ${doc.row + 1} shows "${doc.title}" in the modal, sanitised`, async ({ page, backend }) => {
+      backend.state.legal.plantSanitisingProbe();
       await openConfiguration(page);
       await menuRows(page).nth(doc.row).click();
 

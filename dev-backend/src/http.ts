@@ -101,15 +101,6 @@ export function queryValue(req: FastifyRequest, name: string): string | undefine
   return queryPairs(req.url).find(([key]) => key === name)?.[1];
 }
 
-const HOST_PATTERN = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/** The origin the client used to reach us, so links work from wherever it came. */
-export function originOf(req: FastifyRequest, fallback: string): string {
-  const host = req.headers.host;
-  if (host && HOST_PATTERN.test(host)) return `${req.protocol}://${host}`;
-  return fallback;
-}
-
 /** Media paths are stored relative; answers carry absolute addresses. */
 export function absolute(origin: string, path: string): string;
 export function absolute(origin: string, path: string | null): string | null;
@@ -128,7 +119,7 @@ export interface PagedList<T> {
 
 export const PAGE_SIZE = 20;
 
-/** One page of `items`, with `next`/`previous` links on the request's own origin. */
+/** One page of `items`, with absolute `next`/`previous` links on `origin`. */
 export function paged<T>(
   req: FastifyRequest,
   origin: string,

@@ -1,31 +1,25 @@
 /* eslint-disable no-console -- a command-line entry point: its output is the console. */
 import { createBackend } from './server';
-
-function numberFromEnv(name: string, fallback: number): number {
-  const text = process.env[name];
-  if (text === undefined || text === '') return fallback;
-  const value = Number(text);
-  if (!Number.isFinite(value) || value < 0) {
-    console.error(`${name} must be a non-negative number, got "${text}"`);
-    process.exit(2);
-  }
-  return value;
-}
+import { optionsFromEnv } from './settings';
 
 function start(): void {
-  const port = numberFromEnv('PORT', 8000);
-  const host = process.env['HOST'] || '127.0.0.1';
-  createBackend({
-    port,
-    host,
-    staticDir: process.env['STATIC_DIR'] || undefined,
-    accessTokenTtlSeconds: numberFromEnv('ACCESS_TOKEN_TTL_SECONDS', 3600),
-    logRequests: process.env['LOG_REQUESTS'] === '1',
-  }).then(
+  let options: ReturnType<typeof optionsFromEnv>;
+  try {
+    options = optionsFromEnv(process.env);
+  } catch (err) {
+    console.error((err as Error).message);
+    process.exit(2);
+  }
+  createBackend(options).then(
     (backend) => {
-      const shown = ['127.0.0.1', '0.0.0.0', '::', 'localhost'].includes(host) ? 'localhost' : host;
-      const { port: actual } = new URL(backend.url);
-      console.log(`Stand-in back end listening on http://${shown}:${actual}`);
+      const { port } = new URL(backend.url);
+      const shown = ['127.0.0.1', '0.0.0.0', '::', 'localhost'].includes(options.host)
+        ? 'localhost'
+        : options.host;
+      console.log(`Stand-in back end listening on http://${shown}:${port}`);
+      if (options.publicOrigin && options.publicOrigin !== `http://${shown}:${port}`) {
+        console.log(`Links in its answers point at ${options.publicOrigin}`);
+      }
       const stop = () => {
         backend.close().then(
           () => process.exit(0),

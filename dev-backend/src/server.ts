@@ -5,51 +5,26 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { BackendConfig, BackendContext, RequestContext, RouteDeps } from './context';
 import { Faults, type FailReply } from './faults';
-import {
-  type BadRequestBody,
-  badRequestBodyOf,
-  Form,
-  type FormPart,
-  HttpError,
-  originOf,
-  pathnameOf,
-  queryPairs,
-  sleep,
-} from './http';
-import { accountRoutes, authRoutes } from './routes/auth';
-import { contentRoutes } from './routes/contents';
-import { formRoutes } from './routes/forms';
-import { geoRoutes } from './routes/geo';
-import { legalRoutes } from './routes/legal';
-import { miscRoutes } from './routes/misc';
-import { mybookRoutes } from './routes/mybook';
-import { profileRoutes } from './routes/profile';
-import { State, type TokenPair, type User } from './state';
+import { badRequestBodyOf, Form, type FormPart, HttpError, pathnameOf, queryPairs, sleep } from './http';
+import { keepRecord, type RecordedRequest, recordField, recordJson, recordOf } from './request-log';
+import { ROUTE_MODULES } from './routes';
+import { State, type TokenPair } from './state';
 
 export { State } from './state';
 export type { Profile, QuestionAnswer, StyleAnswers, TokenPair, User } from './state';
 export type { FailReply } from './faults';
-
-export type RecordedField =
-  { name: string; value: string } | { name: string; filename: string; mimetype: string; size: number };
-
-export interface RecordedRequest {
-  method: string;
-  /** Pathname as sent, without the query. */
-  path: string;
-  /** Query parameters in order, repeated keys kept. */
-  query: [string, string][];
-  headers: { authorization?: string; 'content-type'?: string };
-  json?: unknown;
-  /** Multipart parts in order. */
-  fields?: RecordedField[];
-  /** Set when a valid bearer token identified a user. */
-  userEmail?: string;
-}
+export type { RecordedField, RecordedRequest } from './request-log';
+export type { BackendConfig, RouteDeps } from './context';
 
 export interface BuildOptions {
   staticDir?: string;
+  /**
+   * Origin of the absolute links in answers (`next` of paged lists, pictures), e.g. "http://localhost:8000".
+   * createBackend defaults it to its own listening address; links never follow a request's Host header.
+   */
+  publicOrigin?: string;
   accessTokenTtlSeconds?: number;
   logRequests?: boolean;
 }
@@ -71,66 +46,29 @@ export interface Backend {
   close(): Promise<void>;
 }
 
-export interface BackendConfig {
-  clientId: string;
-  clientSecret: string;
-  accessTokenTtlSeconds: number;
-  /** Used for absolute links when a request carries no usable Host header. */
-  fallbackOrigin: string;
-}
-
-/** What every route module receives. */
-export interface RouteDeps {
-  state: State;
-  config: BackendConfig;
-  origin(req: FastifyRequest): string;
-}
-
-export interface BackendContext {
-  state: State;
-  requests: RecordedRequest[];
-  faults: Faults;
-  config: BackendConfig;
-  /** Every registered route, HEAD aside. */
-  routes: { method: string; url: string }[];
-}
-
-interface RequestContext {
-  record?: RecordedRequest;
-  form?: Form;
-  formError?: string;
-  user?: User;
-}
-
-declare module 'fastify' {
-  interface FastifyContextConfig {
-    /** The body of this route's 400 answers, in the shape its caller reads. */
-    badRequest?: BadRequestBody;
-  }
-  interface FastifyRequest {
-    ctx: RequestContext;
-  }
-  interface FastifyInstance {
-    backend: BackendContext;
-  }
-}
-
 // The development build's client credentials (src/environments/environment.ts).
 const DEFAULT_CLIENT_ID = 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzd';
 const DEFAULT_CLIENT_SECRET =
   'ocJ2isAjIhKtJ0RlgLKOmxgJTeKdNnFRIBXuDL7DxtpYlSXpfKtHF4vUCsMehGAkWvj7FAc9QeWJKY40uvSwMFLZDe1f8rESQedUStPKR0CsTy4Qwb8DwkNhFdnXsiVp';
 
+/** The address of `npm run backend`, for an app built without listening (tests). */
+const DEFAULT_PUBLIC_ORIGIN = 'http://localhost:8000';
+
+/** "http(s)://host[:port]" with no path, query or credentials; anything else is a setting mistake. */
+export function checkedOrigin(text: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.origin !== text.replace(/\/$/, '')) {
+    throw new Error(`The public origin must look like http://host:port, with no path; got "${text}"`);
+  }
+  return url.origin;
+}
+
 const DEFAULT_CORS_ORIGINS = ['http://localhost:4200', 'http://127.0.0.1:4200'];
-
-// Works under tsx and Playwright (CommonJS, __dirname) and under Vitest.
-const SRC_DIR = typeof __dirname === 'string' ? __dirname : path.resolve('dev-backend/src');
-export const SEED_MEDIA_DIR = path.resolve(SRC_DIR, '../media/seed');
-
-// Uploaded and seed pictures are shown by the app, never run: keep them inert if opened directly.
-const MEDIA_HEADERS = {
-  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
-  'x-content-type-options': 'nosniff',
-};
 
 const bearerOf = (req: FastifyRequest): string | undefined => {
   const header = req.headers.authorization;
@@ -156,11 +94,6 @@ async function readMultipart(req: FastifyRequest, parts: FormPart[]): Promise<vo
   }
 }
 
-const recordField = (part: FormPart): RecordedField =>
-  part.kind === 'file'
-    ? { name: part.name, filename: part.filename, mimetype: part.mimetype, size: part.data.length }
-    : { name: part.name, value: part.value };
-
 function corsOrigins(): string[] {
   const extra = (process.env['CORS_ORIGINS'] ?? '')
     .split(',')
@@ -175,9 +108,12 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
     clientId: process.env['CLIENT_ID'] || DEFAULT_CLIENT_ID,
     clientSecret: process.env['CLIENT_SECRET'] || DEFAULT_CLIENT_SECRET,
     accessTokenTtlSeconds: opts.accessTokenTtlSeconds ?? 3600,
-    fallbackOrigin: 'http://localhost',
+    publicOrigin: checkedOrigin(opts.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN),
   };
-  const state = new State(config.accessTokenTtlSeconds);
+  const state = new State({
+    accessTokenTtlSeconds: config.accessTokenTtlSeconds,
+    origin: () => config.publicOrigin,
+  });
   const requests: RecordedRequest[] = [];
   const faults = new Faults();
 
@@ -213,21 +149,8 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
   app.addHook('onRequest', async (req) => {
     req.ctx = {};
     if (req.method === 'OPTIONS' || !req.url.startsWith('/api/')) return;
-    const headers: RecordedRequest['headers'] = {};
-    if (typeof req.headers.authorization === 'string') {
-      headers.authorization = req.headers.authorization;
-    }
-    if (typeof req.headers['content-type'] === 'string') {
-      headers['content-type'] = req.headers['content-type'];
-    }
-    const record: RecordedRequest = {
-      method: req.method,
-      path: pathnameOf(req.url),
-      query: queryPairs(req.url),
-      headers,
-    };
-    requests.push(record);
-    req.ctx.record = record;
+    req.ctx.record = recordOf(req);
+    keepRecord(requests, req.ctx.record);
   });
 
   app.addHook('preHandler', async (req, reply) => {
@@ -242,12 +165,12 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
       }
       if (record) record.fields = parts.map(recordField);
     } else if (record && req.body !== undefined && !Buffer.isBuffer(req.body)) {
-      record.json = req.body;
+      recordJson(record, req.body);
     }
 
     const token = bearerOf(req);
     if (token) {
-      req.ctx.user = state.userForAccessToken(token);
+      req.ctx.user = state.users.userForAccessToken(token);
       if (record && req.ctx.user) record.userEmail = req.ctx.user.profile.email;
     }
 
@@ -275,31 +198,8 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
       .send({ error: 'server_error', detail: 'Unexpected error in the stand-in back end.' });
   });
 
-  const deps: RouteDeps = { state, config, origin: (req) => originOf(req, config.fallbackOrigin) };
-  authRoutes(app, deps);
-  accountRoutes(app, deps);
-  profileRoutes(app, deps);
-  contentRoutes(app, deps);
-  legalRoutes(app, deps);
-  geoRoutes(app, deps);
-  formRoutes(app, deps);
-  mybookRoutes(app, deps);
-  miscRoutes(app, deps);
-
-  app.register(fastifyStatic, {
-    root: SEED_MEDIA_DIR,
-    prefix: '/media/seed/',
-    decorateReply: false,
-    setHeaders: (res) => {
-      for (const [name, value] of Object.entries(MEDIA_HEADERS)) res.setHeader(name, value);
-    },
-  });
-
-  app.get<{ Params: { name: string } }>('/media/uploads/:name', async (req, reply) => {
-    const file = state.uploads.get(req.params.name);
-    if (!file) return reply.code(404).send({ detail: 'Not found.', path: pathnameOf(req.url) });
-    return reply.headers(MEDIA_HEADERS).type(file.contentType).send(file.data);
-  });
+  const deps: RouteDeps = { state, config, origin: () => config.publicOrigin };
+  for (const routes of ROUTE_MODULES) routes(app, deps);
 
   const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
   if (staticDir) {
@@ -335,8 +235,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const url = `http://${shownHost.includes(':') ? `[${shownHost}]` : shownHost}:${port}`;
   const { state, requests, faults, config } = app.backend;
-  config.fallbackOrigin = url;
-  state.origin = url;
+  if (opts.publicOrigin === undefined) config.publicOrigin = url;
   return {
     app,
     url,
@@ -345,9 +244,9 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     fail: (method, path, reply) => faults.fail(method, path, reply),
     delay: (method, path, ms, times) => faults.delay(method, path, ms, times),
     issueTokens: (email) => {
-      const user = state.findUser(email);
+      const user = state.users.findUser(email);
       if (!user) throw new Error(`issueTokens(): no account ${email}`);
-      return state.issueTokens(user);
+      return state.users.issueTokens(user);
     },
     close: () => app.close(),
   };

@@ -1,11 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CLIENT_ID, CLIENT_SECRET, type Entry, send, setup, signIn } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { CLIENT_ID, CLIENT_SECRET, type Entry, standIn } from './helpers';
 
-let ctx: Awaited<ReturnType<typeof setup>>;
-beforeEach(async () => {
-  ctx = await setup();
-});
-afterEach(() => ctx.app.close());
+const api = standIn({ signIn: false });
 
 /** The sign-up form in the page's order. */
 const signupForm = (email: string, password1: string, changes: Record<string, string> = {}): Entry[] =>
@@ -25,7 +21,7 @@ const signupForm = (email: string, password1: string, changes: Record<string, st
 
 describe('sign-up', () => {
   it('creates the account, answers 201 with the new profile and tokens, and allows log-in', async () => {
-    const res = await send(ctx.app, 'POST', 'users/signup/', {
+    const res = await api.send('POST', 'users/signup/', {
       form: signupForm('nueva@tavimora.test', 'Mariposa77'),
     });
     expect(res.statusCode).toBe(201);
@@ -41,11 +37,11 @@ describe('sign-up', () => {
     });
     expect(Object.keys(record.auth_tokens)).toEqual(['access_token', 'refresh_token']);
 
-    const read = await send(ctx.app, 'GET', 'users/profile/', {
+    const read = await api.send('GET', 'users/profile/', {
       token: record.auth_tokens.access_token,
     });
     expect(read.json()[0].data.id).toBe(record.data.id);
-    await expect(signIn(ctx.app, 'nueva@tavimora.test', 'Mariposa77')).resolves.toBeDefined();
+    await expect(api.signIn('nueva@tavimora.test', 'Mariposa77')).resolves.toBeDefined();
   });
 
   it.each([
@@ -97,27 +93,27 @@ describe('sign-up', () => {
       ],
     ],
   ])('refuses %s with a list of field-error records', async (_case, form, body) => {
-    const res = await send(ctx.app, 'POST', 'users/signup/', { form });
+    const res = await api.send('POST', 'users/signup/', { form });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual(body);
   });
 
   it('refuses missing fields, a non-multipart body and a wrong client', async () => {
-    const missing = await send(ctx.app, 'POST', 'users/signup/', {
+    const missing = await api.send('POST', 'users/signup/', {
       form: signupForm('ana@tavimora.test', 'Mariposa77').filter(([n]) => n !== 'password2'),
     });
     expect(missing.statusCode).toBe(400);
     expect(missing.json()).toEqual([{ data: { password2: ['Este campo es obligatorio.'] } }]);
 
-    const json = await send(ctx.app, 'POST', 'users/signup/', { json: { email: 'a@b.co' } });
+    const json = await api.send('POST', 'users/signup/', { json: { email: 'a@b.co' } });
     expect(json.statusCode).toBe(400);
     expect(json.json()[0].data).toHaveProperty('non_field_errors');
 
-    const client = await send(ctx.app, 'POST', 'users/signup/', {
+    const client = await api.send('POST', 'users/signup/', {
       form: signupForm('ana@tavimora.test', 'Mariposa77', { client_secret: 'x' }),
     });
     expect(client.statusCode).toBe(401);
-    expect(ctx.state.findUser('ana@tavimora.test')).toBeUndefined();
+    expect(api.state.findUser('ana@tavimora.test')).toBeUndefined();
   });
 });
 
@@ -148,16 +144,16 @@ describe('password recovery', () => {
       },
     ],
   ])('answers %s', async (_case, json, status, body) => {
-    const res = await send(ctx.app, 'POST', 'users/forgot-password/', { json });
+    const res = await api.send('POST', 'users/forgot-password/', { json });
     expect(res.statusCode).toBe(status);
     expect(res.json()).toEqual(body);
   });
 
   it('remembers who asked', async () => {
-    await send(ctx.app, 'POST', 'users/forgot-password/', {
+    await api.send('POST', 'users/forgot-password/', {
       json: { email: 'demo@tavimora.test' },
     });
-    expect(ctx.state.passwordResets).toEqual(['demo@tavimora.test']);
+    expect(api.state.users.passwordResets).toEqual(['demo@tavimora.test']);
   });
 
   it.each([
@@ -166,13 +162,13 @@ describe('password recovery', () => {
     ['a JSON list', { json: ['demo@tavimora.test'] }],
     ['a multipart form', { form: [['email', 'demo@tavimora.test']] as Entry[] }],
   ])('refuses %s with 400 and a msg', async (_case, opts) => {
-    const res = await send(ctx.app, 'POST', 'users/forgot-password/', opts);
+    const res = await api.send('POST', 'users/forgot-password/', opts);
     expect(res.statusCode).toBe(400);
     expect(typeof res.json().msg).toBe('string');
   });
 
   it('refuses broken JSON with 400 and a msg', async () => {
-    const res = await ctx.app.inject({
+    const res = await api.app.inject({
       method: 'POST',
       url: '/api/v1/users/forgot-password/',
       headers: { 'content-type': 'application/json' },

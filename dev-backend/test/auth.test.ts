@@ -1,18 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  CLIENT_ID,
-  CLIENT_SECRET,
-  DEMO,
-  type Entry,
-  firstKey,
-  passwordGrant,
-  send,
-  setup,
-  signIn,
-} from './helpers';
+import { describe, expect, it } from 'vitest';
+import { CLIENT_ID, CLIENT_SECRET, DEMO, type Entry, firstKey, passwordGrant, standIn } from './helpers';
 
-let ctx: Awaited<ReturnType<typeof setup>>;
-afterEach(() => ctx?.app.close());
+const api = standIn({ signIn: false });
 
 const refreshForm = (refresh: string, secret = CLIENT_SECRET): Entry[] => [
   ['refresh_token', refresh],
@@ -29,12 +18,11 @@ const convertForm = (backend: string, token: string): Entry[] => [
 ];
 
 const profileOf = async (token: string) =>
-  (await send(ctx.app, 'GET', 'users/profile/', { token })).json()[0].data;
+  (await api.send('GET', 'users/profile/', { token })).json()[0].data;
 
 describe('password grant', () => {
   it('answers a token pair that opens the bearer endpoints', async () => {
-    ctx = await setup();
-    const res = await send(ctx.app, 'POST', 'o/token/', {
+    const res = await api.send('POST', 'o/token/', {
       form: passwordGrant(DEMO.email, DEMO.password),
     });
     expect(res.statusCode).toBe(200);
@@ -45,8 +33,7 @@ describe('password grant', () => {
   });
 
   it('accepts the e-mail in any letter case', async () => {
-    ctx = await setup();
-    await expect(signIn(ctx.app, 'Demo@Tavimora.TEST')).resolves.toHaveProperty('access_token');
+    await expect(api.signIn('Demo@Tavimora.TEST')).resolves.toHaveProperty('access_token');
   });
 
   const grant = passwordGrant(DEMO.email, DEMO.password);
@@ -63,16 +50,14 @@ describe('password grant', () => {
     ['a wrong client secret', replace('client_secret', 'nope'), 401, 'invalid_client'],
     ['a wrong client id', replace('client_id', 'nope'), 401, 'invalid_client'],
   ])('refuses %s with `error` as the first field', async (_case, form, status, error) => {
-    ctx = await setup();
-    const res = await send(ctx.app, 'POST', 'o/token/', { form });
+    const res = await api.send('POST', 'o/token/', { form });
     expect(res.statusCode).toBe(status);
     expect(firstKey(res.json())).toBe('error');
     expect(res.json().error).toBe(error);
   });
 
   it('says "Invalid credentials given." for wrong credentials', async () => {
-    ctx = await setup();
-    const res = await send(ctx.app, 'POST', 'o/token/', {
+    const res = await api.send('POST', 'o/token/', {
       form: passwordGrant(DEMO.email, 'wrong'),
     });
     expect(res.json()).toEqual({
@@ -86,8 +71,7 @@ describe('password grant', () => {
     ['a url-encoded form', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }],
     ['no body', {}],
   ])('refuses %s instead of a multipart form', async (_case, opts) => {
-    ctx = await setup();
-    const res = await send(ctx.app, 'POST', 'o/token/', opts);
+    const res = await api.send('POST', 'o/token/', opts);
     expect(res.statusCode).toBe(400);
     expect(res.json().error).toBe('invalid_request');
   });
@@ -95,9 +79,8 @@ describe('password grant', () => {
 
 describe('refresh', () => {
   it('rotates both tokens and spends the refresh token once', async () => {
-    ctx = await setup();
-    const first = await signIn(ctx.app);
-    const res = await send(ctx.app, 'POST', 'o/refresh-token/', {
+    const first = await api.signIn();
+    const res = await api.send('POST', 'o/refresh-token/', {
       form: refreshForm(first.refresh_token),
     });
     expect(res.statusCode).toBe(200);
@@ -106,13 +89,13 @@ describe('refresh', () => {
     expect(second.refresh_token).not.toBe(first.refresh_token);
     expect((await profileOf(second.access_token)).email).toBe(DEMO.email);
 
-    const reuse = await send(ctx.app, 'POST', 'o/refresh-token/', {
+    const reuse = await api.send('POST', 'o/refresh-token/', {
       form: refreshForm(first.refresh_token),
     });
     expect(reuse.statusCode).toBe(400);
     expect(reuse.json().error).toBe('invalid_grant');
 
-    const next = await send(ctx.app, 'POST', 'o/refresh-token/', {
+    const next = await api.send('POST', 'o/refresh-token/', {
       form: refreshForm(second.refresh_token),
     });
     expect(next.statusCode).toBe(200);
@@ -123,17 +106,15 @@ describe('refresh', () => {
     ['no refresh token', refreshForm('').slice(1), 400, 'invalid_request'],
     ['a wrong client secret', refreshForm('x', 'nope'), 401, 'invalid_client'],
   ])('refuses %s', async (_case, form, status, error) => {
-    ctx = await setup();
-    const res = await send(ctx.app, 'POST', 'o/refresh-token/', { form });
+    const res = await api.send('POST', 'o/refresh-token/', { form });
     expect(res.statusCode).toBe(status);
     expect(res.json().error).toBe(error);
   });
 
   it('does not spend the refresh token when the client is wrong', async () => {
-    ctx = await setup();
-    const { refresh_token } = await signIn(ctx.app);
-    await send(ctx.app, 'POST', 'o/refresh-token/', { form: refreshForm(refresh_token, 'no') });
-    const res = await send(ctx.app, 'POST', 'o/refresh-token/', {
+    const { refresh_token } = await api.signIn();
+    await api.send('POST', 'o/refresh-token/', { form: refreshForm(refresh_token, 'no') });
+    const res = await api.send('POST', 'o/refresh-token/', {
       form: refreshForm(refresh_token),
     });
     expect(res.statusCode).toBe(200);
@@ -141,32 +122,32 @@ describe('refresh', () => {
 });
 
 describe('access token expiry', () => {
-  it('ends access tokens after the configured lifetime; the refresh still works', async () => {
-    ctx = await setup({ accessTokenTtlSeconds: 0.3 });
-    const tokens = await signIn(ctx.app);
-    expect((await send(ctx.app, 'GET', 'users/profile/', { token: tokens.access_token })).statusCode).toBe(
-      200,
-    );
-    await new Promise((r) => setTimeout(r, 400));
-    const expired = await send(ctx.app, 'GET', 'users/profile/', { token: tokens.access_token });
-    expect(expired.statusCode).toBe(401);
-    expect(expired.json().code).toBe('token_not_valid');
-    const refreshed = await send(ctx.app, 'POST', 'o/refresh-token/', {
-      form: refreshForm(tokens.refresh_token),
+  describe('with a short lifetime', () => {
+    const short = standIn({ signIn: false, accessTokenTtlSeconds: 0.3 });
+
+    it('ends access tokens after the configured lifetime; the refresh still works', async () => {
+      const tokens = await short.signIn();
+      expect((await short.send('GET', 'users/profile/', { token: tokens.access_token })).statusCode).toBe(
+        200,
+      );
+      await new Promise((r) => setTimeout(r, 400));
+      const expired = await short.send('GET', 'users/profile/', { token: tokens.access_token });
+      expect(expired.statusCode).toBe(401);
+      expect(expired.json().code).toBe('token_not_valid');
+      const refreshed = await short.send('POST', 'o/refresh-token/', {
+        form: refreshForm(tokens.refresh_token),
+      });
+      expect(refreshed.statusCode).toBe(200);
+      expect(refreshed.json().expires_in).toBe(0.3);
     });
-    expect(refreshed.statusCode).toBe(200);
-    expect(refreshed.json().expires_in).toBe(0.3);
   });
 
   it('ends every access token at once with expireAccessTokens()', async () => {
-    ctx = await setup();
-    const { access_token } = await signIn(ctx.app);
-    ctx.state.expireAccessTokens();
-    expect((await send(ctx.app, 'GET', 'users/profile/', { token: access_token })).statusCode).toBe(401);
-    const fresh = await signIn(ctx.app);
-    expect((await send(ctx.app, 'GET', 'users/profile/', { token: fresh.access_token })).statusCode).toBe(
-      200,
-    );
+    const { access_token } = await api.signIn();
+    api.state.expireAccessTokens();
+    expect((await api.send('GET', 'users/profile/', { token: access_token })).statusCode).toBe(401);
+    const fresh = await api.signIn();
+    expect((await api.send('GET', 'users/profile/', { token: fresh.access_token })).statusCode).toBe(200);
   });
 
   it.each([
@@ -175,8 +156,7 @@ describe('access token expiry', () => {
     ['an empty bearer, as sent after sign-off', { authorization: 'Bearer ' }],
     ['another scheme', { authorization: 'Basic ZGVtbzpkZW1v' }],
   ])('answers %s with 401 token_not_valid', async (_case, headers) => {
-    ctx = await setup();
-    const res = await send(ctx.app, 'GET', 'users/profile/', { headers });
+    const res = await api.send('GET', 'users/profile/', { headers });
     expect(res.statusCode).toBe(401);
     expect(res.json()).toMatchObject({
       detail: 'Given token not valid for any token type',
@@ -192,8 +172,7 @@ describe('social token conversion', () => {
     ['google-oauth2', 'fake-google-xyz'],
     ['apple-id', 'fake-apple-identity'],
   ])('signs in %s users, creating the account once', async (backend, token) => {
-    ctx = await setup();
-    const first = await send(ctx.app, 'POST', 'o/convert-token/', {
+    const first = await api.send('POST', 'o/convert-token/', {
       form: convertForm(backend, token),
     });
     expect(first.statusCode).toBe(200);
@@ -203,7 +182,7 @@ describe('social token conversion', () => {
     expect(profile.first_name).not.toBe('');
     expect(profile.city).not.toBeNull();
 
-    const again = await send(ctx.app, 'POST', 'o/convert-token/', {
+    const again = await api.send('POST', 'o/convert-token/', {
       form: convertForm(backend, `${token}-again`),
     });
     expect((await profileOf(again.json().access_token)).id).toBe(profile.id);
@@ -214,8 +193,7 @@ describe('social token conversion', () => {
     ['a bare prefix', 'google-oauth2', 'fake-google-'],
     ['a real-looking token', 'apple-id', 'eyJhbGciOiJSUzI1NiJ9.payload.sig'],
   ])('rejects %s', async (_case, backend, token) => {
-    ctx = await setup();
-    const res = await send(ctx.app, 'POST', 'o/convert-token/', {
+    const res = await api.send('POST', 'o/convert-token/', {
       form: convertForm(backend, token),
     });
     expect(res.statusCode).toBe(400);
@@ -226,8 +204,7 @@ describe('social token conversion', () => {
   });
 
   it('refuses an unknown backend and a wrong grant type', async () => {
-    ctx = await setup();
-    const unknown = await send(ctx.app, 'POST', 'o/convert-token/', {
+    const unknown = await api.send('POST', 'o/convert-token/', {
       form: convertForm('twitter', 'fake-twitter-1'),
     });
     expect(unknown.statusCode).toBe(400);
@@ -236,16 +213,15 @@ describe('social token conversion', () => {
       n,
       n === 'grant_type' ? 'password' : v,
     ]) as Entry[];
-    const wrong = await send(ctx.app, 'POST', 'o/convert-token/', { form: grant });
+    const wrong = await api.send('POST', 'o/convert-token/', { form: grant });
     expect(wrong.json().error).toBe('unsupported_grant_type');
   });
 
   it('does not let a social account use the password grant', async () => {
-    ctx = await setup();
-    await send(ctx.app, 'POST', 'o/convert-token/', {
+    await api.send('POST', 'o/convert-token/', {
       form: convertForm('facebook', 'fake-facebook-1'),
     });
-    const res = await send(ctx.app, 'POST', 'o/token/', {
+    const res = await api.send('POST', 'o/token/', {
       form: passwordGrant('social.facebook@tavimora.test', ''),
     });
     expect(res.statusCode).toBe(400);

@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { send, setup, signIn } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { standIn } from './helpers';
 
-let ctx: Awaited<ReturnType<typeof setup>>;
-let token: string;
-beforeEach(async () => {
-  ctx = await setup();
-  token = (await signIn(ctx.app)).access_token;
-});
-afterEach(() => ctx.app.close());
+const api = standIn();
 
-const contents = async (query: string) => (await send(ctx.app, 'GET', `contents/${query}`)).json();
+const contents = async (query: string) => (await api.send('GET', `contents/${query}`)).json();
 
 describe('contents', () => {
   it('serves three intro slides with Spanish HTML and absolute, servable pictures', async () => {
@@ -18,8 +12,8 @@ describe('contents', () => {
     expect(list.results[0].content).toContain('<h2>Bienvenida a Tavimora</h2>');
     for (const slide of list.results) {
       expect(Object.keys(slide)).toEqual(['id', 'type', 'content', 'image', 'external_link']);
-      expect(slide.image).toMatch(/^http:\/\/localhost:80\/media\/seed\/intro-\d\.svg$/);
-      const picture = await ctx.app.inject({ url: new URL(slide.image).pathname });
+      expect(slide.image).toMatch(/^http:\/\/standin\.test:8123\/media\/seed\/intro-\d\.svg$/);
+      const picture = await api.app.inject({ url: new URL(slide.image).pathname });
       expect(picture.statusCode).toBe(200);
       expect(picture.headers['content-type']).toContain('image/svg+xml');
     }
@@ -54,22 +48,20 @@ describe('contents', () => {
   });
 
   it('needs no bearer, and ignores an expired one', async () => {
-    ctx.state.expireAccessTokens();
-    const res = await send(ctx.app, 'GET', 'contents/?type=2', { token });
+    api.state.expireAccessTokens();
+    const res = await api.signed('GET', 'contents/?type=2');
     expect(res.statusCode).toBe(200);
     expect((await contents('?type=99')).results).toEqual([]);
   });
 
   it('refuses a type that is not a number', async () => {
-    expect((await send(ctx.app, 'GET', 'contents/?type=dos')).statusCode).toBe(400);
+    expect((await api.send('GET', 'contents/?type=dos')).statusCode).toBe(400);
   });
 
   it('remembers which contents the user has seen', async () => {
-    const viewed = async () =>
-      (await send(ctx.app, 'GET', 'contents/has-view-content/?content_id=4', { token })).json();
+    const viewed = async () => (await api.signed('GET', 'contents/has-view-content/?content_id=4')).json();
     expect(await viewed()).toEqual({ viewed: false });
-    const mark = await send(ctx.app, 'POST', 'contents/view-content/', {
-      token,
+    const mark = await api.signed('POST', 'contents/view-content/', {
       form: [['content_id', '4']],
     });
     expect(mark.json()).toEqual({ status: 'success' });
@@ -84,8 +76,8 @@ describe('contents', () => {
     ['POST', 'contents/view-content/', 400, true],
     ['POST', 'contents/view-content/', 401, false],
   ] as const)('%s %s answers %i', async (method, path, status, signed) => {
-    const res = await send(ctx.app, method, path, {
-      token: signed ? token : undefined,
+    const res = await api.send(method, path, {
+      token: signed ? api.token : undefined,
       form: method === 'POST' ? [['content_id', 'x']] : undefined,
     });
     expect(res.statusCode).toBe(status);
@@ -93,32 +85,44 @@ describe('contents', () => {
 });
 
 describe('legal documents', () => {
-  it.each([
+  const DOCUMENTS = [
     ['?language_code=es', '<h1>Términos y condiciones</h1>'],
     ['?language_code=es&privacy_policies=true', '<h1>Políticas de privacidad</h1>'],
     ['?language_code=es&privacy_policies=false', '<h1>Términos y condiciones</h1>'],
-  ])('answers %s with its document, unsafe markup included for the app to strip', async (query, heading) => {
-    const res = await send(ctx.app, 'GET', `legal/terms/${query}`);
+  ];
+
+  it.each(DOCUMENTS)('answers %s with its document', async (query, heading) => {
+    const res = await api.send('GET', `legal/terms/${query}`);
     expect(res.statusCode).toBe(200);
     const { result } = res.json();
     expect(result.startsWith(heading)).toBe(true);
-    expect(result).toContain('<script>window.__termsScriptRan = true</script>');
-    expect(result).toContain('onerror="window.__termsScriptRan = true"');
     expect(result).toMatch(/<ul>.*<li>/);
     expect(result).toContain('<a href=');
   });
 
+  it.each(DOCUMENTS)(
+    'answers %s with unsafe markup for the app to strip once a test plants it',
+    async (query, heading) => {
+      api.state.legal.plantSanitisingProbe();
+      const { result } = (await api.send('GET', `legal/terms/${query}`)).json();
+      expect(result.startsWith(heading)).toBe(true);
+      expect(result).toContain('</ul><script>window.__termsScriptRan = true</script>');
+      expect(result).toContain('onerror="window.__termsScriptRan = true"');
+      expect(result).toContain('<a href=');
+    },
+  );
+
   it.each(['?language_code=fr', '', '?language_code=es&privacy_policies=quizas'])(
     'refuses %s with a `result` message',
     async (query) => {
-      const res = await send(ctx.app, 'GET', `legal/terms/${query}`);
+      const res = await api.send('GET', `legal/terms/${query}`);
       expect(res.statusCode).toBe(400);
       expect(typeof res.json().result).toBe('string');
     },
   );
 
   it('names an unsupported language', async () => {
-    const res = await send(ctx.app, 'GET', 'legal/terms/?language_code=en');
+    const res = await api.send('GET', 'legal/terms/?language_code=en');
     expect(res.json()).toEqual({ result: 'Idioma no soportado' });
   });
 });
@@ -126,12 +130,12 @@ describe('legal documents', () => {
 describe('opinions', () => {
   it('stores the text exactly as typed, blanks included', async () => {
     for (const text of ['hola', '   ']) {
-      const res = await send(ctx.app, 'POST', 'opinions/', { token, json: { text } });
+      const res = await api.signed('POST', 'opinions/', { json: { text } });
       expect(res.statusCode).toBe(201);
       expect(res.json()).toEqual({ id: expect.any(Number), text });
     }
-    expect(ctx.state.opinions.map((o) => o.text)).toEqual(['hola', '   ']);
-    expect(ctx.state.opinions[0].userEmail).toBe('demo@tavimora.test');
+    expect(api.state.opinions.map((o) => o.text)).toEqual(['hola', '   ']);
+    expect(api.state.opinions[0].userEmail).toBe('demo@tavimora.test');
   });
 
   it.each([
@@ -140,11 +144,29 @@ describe('opinions', () => {
     ['an empty text', { json: { text: '' } }, 400],
     ['a multipart form', { form: [['text', 'hola']] as [string, string][] }, 400],
   ])('refuses %s', async (_case, opts, status) => {
-    const res = await send(ctx.app, 'POST', 'opinions/', { token, ...opts });
+    const res = await api.signed('POST', 'opinions/', { ...opts });
     expect(res.statusCode).toBe(status);
   });
 
   it('needs a bearer', async () => {
-    expect((await send(ctx.app, 'POST', 'opinions/', { json: { text: 'hola' } })).statusCode).toBe(401);
+    expect((await api.send('POST', 'opinions/', { json: { text: 'hola' } })).statusCode).toBe(401);
+  });
+});
+
+describe('the seed that npm start shows', () => {
+  it.each([
+    'legal/terms/?language_code=es',
+    'legal/terms/?language_code=es&privacy_policies=true',
+    'contents/',
+    'forms/?type=0',
+    'forms/?type=1',
+    'forms/?type=2',
+    'mybook/tag-types/',
+    ...[1, 2, 3, 4, 5].map((section) => `mybook/entries/?tag_type_fi=${section}`),
+    'users/profile/',
+  ])('%s holds no script, inline handler or script address', async (path) => {
+    const res = await api.signed('GET', path);
+    expect(res.statusCode).toBe(200);
+    expect(res.body).not.toMatch(/<script|\son[a-z]+\s*=|javascript:|__termsScriptRan/i);
   });
 });

@@ -1,13 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Entry, jpeg, send, setup, signIn } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { type Entry, jpeg, standIn } from './helpers';
 
-let ctx: Awaited<ReturnType<typeof setup>>;
-let token: string;
-beforeEach(async () => {
-  ctx = await setup();
-  token = (await signIn(ctx.app)).access_token;
-});
-afterEach(() => ctx.app.close());
+const api = standIn();
 
 interface Question {
   id: number;
@@ -28,8 +22,8 @@ interface Question {
 }
 
 const questionnaire = async (type: number, signed = true) => {
-  const res = await send(ctx.app, 'GET', `forms/?type=${type}`, {
-    token: signed ? token : undefined,
+  const res = await api.send('GET', `forms/?type=${type}`, {
+    token: signed ? api.token : undefined,
   });
   expect(res.statusCode).toBe(200);
   return res.json().results[0] as { id: number; type: number; question_set: Question[] };
@@ -87,7 +81,7 @@ describe('reading questionnaires', () => {
     expect(photos.slice(0, 2).map((q) => q.label)).toEqual(['Foto de frente', 'Foto de perfil']);
     for (const q of photos) {
       expect(q.description).not.toBe('');
-      expect(q.image).toMatch(/^http:\/\/localhost:80\/media\/seed\/photo-.+\.svg$/);
+      expect(q.image).toMatch(/^http:\/\/standin\.test:8123\/media\/seed\/photo-.+\.svg$/);
     }
   });
 
@@ -113,7 +107,7 @@ describe('reading questionnaires', () => {
       4, 9,
     ]);
     const front = (await questionnaire(0)).question_set[0];
-    expect(front.last_answer?.image_response).toBe('http://localhost:80/media/seed/answer-front.svg');
+    expect(front.last_answer?.image_response).toBe('http://standin.test:8123/media/seed/answer-front.svg');
 
     for (const type of [0, 1, 2]) {
       const anonymous = await questionnaire(type, false);
@@ -122,14 +116,14 @@ describe('reading questionnaires', () => {
   });
 
   it('refuses a type that is not a number and has no questionnaire for an unknown one', async () => {
-    expect((await send(ctx.app, 'GET', 'forms/?type=uno')).statusCode).toBe(400);
-    expect((await send(ctx.app, 'GET', 'forms/?type=7')).json().results).toEqual([]);
+    expect((await api.send('GET', 'forms/?type=uno')).statusCode).toBe(400);
+    expect((await api.send('GET', 'forms/?type=7')).json().results).toEqual([]);
   });
 });
 
 describe('saving answers', () => {
   it('stores characteristics per field type; "null" clears an optional answer', async () => {
-    const res = await send(ctx.app, 'POST', 'forms/save/11/', { token, form: characteristics() });
+    const res = await api.signed('POST', 'forms/save/11/', { form: characteristics() });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ status: 'success' });
     const one = (await questionnaire(1)).question_set;
@@ -148,7 +142,7 @@ describe('saving answers', () => {
       ['fit', '72'],
       ['favorite_brand', ''],
     ];
-    const res = await send(ctx.app, 'POST', 'forms/save/12/?update=True', { token, form });
+    const res = await api.signed('POST', 'forms/save/12/?update=True', { form });
     expect(res.statusCode).toBe(200);
     const two = (await questionnaire(2)).question_set;
     expect(byName(two, 'styles').last_answer?.select_response).toEqual([4, 19]);
@@ -202,7 +196,7 @@ describe('saving answers', () => {
       { height: ['Este campo es obligatorio.'], hair_color: ['Selecciona una opción válida.'] },
     ],
   ])('refuses %s with {data: FieldErrors} and stores nothing', async (_case, id, form, data) => {
-    const res = await send(ctx.app, 'POST', `forms/save/${id}/`, { token, form });
+    const res = await api.send('POST', `forms/save/${id}/`, { token: api.token, form });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ data });
     expect(Object.keys(res.json().data)).toEqual(Object.keys(data));
@@ -215,8 +209,8 @@ describe('saving answers', () => {
     ['a questionnaire id that is no number', 'forms/save/once/', true, 400],
     ['no bearer', 'forms/save/11/', false, 401],
   ])('answers %s', async (_case, path, signed, status) => {
-    const res = await send(ctx.app, 'POST', path, {
-      token: signed ? token : undefined,
+    const res = await api.send('POST', path, {
+      token: signed ? api.token : undefined,
       form: characteristics(),
     });
     expect(res.statusCode).toBe(status);
@@ -232,12 +226,12 @@ describe('photo answers', () => {
   ];
 
   it('stores the picture, answers its address and shows it as the last answer', async () => {
-    const res = await send(ctx.app, 'POST', 'forms/save-photo/', { token, form: photoForm('103') });
+    const res = await api.signed('POST', 'forms/save-photo/', { form: photoForm('103') });
     expect(res.statusCode).toBe(201);
     const { status, image_response } = res.json();
     expect(status).toBe('success');
-    expect(image_response).toMatch(/^http:\/\/localhost:80\/media\/uploads\/\d+-file-42-system\.jpg$/);
-    const stored = await ctx.app.inject({ url: new URL(image_response).pathname });
+    expect(image_response).toMatch(/^http:\/\/standin\.test:8123\/media\/uploads\/\d+-file-42-system\.jpg$/);
+    const stored = await api.app.inject({ url: new URL(image_response).pathname });
     expect(stored.headers['content-type']).toBe('image/jpeg');
     const photos = (await questionnaire(0)).question_set;
     expect(photos.find((q) => q.id === 103)?.last_answer?.image_response).toBe(image_response);
@@ -261,13 +255,13 @@ describe('photo answers', () => {
       'image',
     ],
   ])('refuses %s', async (_case, form, field) => {
-    const res = await send(ctx.app, 'POST', 'forms/save-photo/', { token, form });
+    const res = await api.signed('POST', 'forms/save-photo/', { form });
     expect(res.statusCode).toBe(400);
     expect(res.json().data).toHaveProperty(field);
   });
 
   it('needs a valid bearer', async () => {
-    const res = await send(ctx.app, 'POST', 'forms/save-photo/', { form: photoForm('101') });
+    const res = await api.send('POST', 'forms/save-photo/', { form: photoForm('101') });
     expect(res.statusCode).toBe(401);
     expect(res.json().code).toBe('token_not_valid');
   });

@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { send, setup, signIn } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { ORIGIN, standIn } from './helpers';
 
-let ctx: Awaited<ReturnType<typeof setup>>;
-let token: string;
-beforeEach(async () => {
-  ctx = await setup();
-  token = (await signIn(ctx.app)).access_token;
-});
-afterEach(() => ctx.app.close());
+const api = standIn();
 
-const HOST = 'backend.test:8123';
-
-/** GETs an address as the app does: with the bearer, through the Host it used. */
+/** GETs an address as the app does, with the bearer; links must lead back to the configured origin. */
 async function get(address: string) {
-  const url = address.startsWith('http') ? address.slice(`http://${HOST}`.length) : `/api/v1/${address}`;
-  return send(ctx.app, 'GET', url, { token, headers: { host: HOST } });
+  if (address.startsWith('http')) expect(address.startsWith(`${ORIGIN}/`)).toBe(true);
+  const url = address.startsWith('http') ? address.slice(ORIGIN.length) : `/api/v1/${address}`;
+  return api.signed('GET', url, { headers: { host: 'proxy.example:9000' } });
 }
 
 /** Follows `next` links unchanged until the last page. */
@@ -32,15 +25,15 @@ async function everyPage(address: string) {
 }
 
 describe('countries', () => {
-  it('pages by 20 with absolute links on the request origin', async () => {
+  it('pages by 20 with absolute links on the configured origin', async () => {
     const pages = await everyPage('geo/country/');
     expect(pages.map((p) => p.results.length)).toEqual([20, 12]);
     expect(pages[0]).toMatchObject({
       count: 32,
       previous: null,
-      next: `http://${HOST}/api/v1/geo/country/?page=2`,
+      next: `${ORIGIN}/api/v1/geo/country/?page=2`,
     });
-    expect(pages[1].previous).toBe(`http://${HOST}/api/v1/geo/country/`);
+    expect(pages[1].previous).toBe(`${ORIGIN}/api/v1/geo/country/`);
     const all = pages.flatMap((p) => p.results);
     expect(all).toContainEqual({ id: 57, name: 'Colombia' });
     expect(all).toContainEqual({ id: 1057, name: 'Tierra del Fuego Austral' });
@@ -58,7 +51,7 @@ describe('countries', () => {
   });
 
   it('needs a bearer', async () => {
-    const res = await send(ctx.app, 'GET', 'geo/country/');
+    const res = await api.send('GET', 'geo/country/');
     expect(res.statusCode).toBe(401);
     expect(res.json().code).toBe('token_not_valid');
   });
@@ -71,7 +64,7 @@ describe('cities', () => {
     expect(first.count).toBeGreaterThanOrEqual(700);
     expect(first.results[0]).toEqual({ id: 5001, name: 'Medellín', state_name: 'Antioquia' });
     expect(first.results.map((c: { name: string }) => c.name)).toContain('Bogotá');
-    expect(first.next).toBe(`http://${HOST}/api/v1/geo/city/?country=57&page=2`);
+    expect(first.next).toBe(`${ORIGIN}/api/v1/geo/city/?country=57&page=2`);
     const ids = pages.flatMap((p) => p.results.map((c: { id: number }) => c.id));
     expect(ids).toHaveLength(first.count);
     expect(new Set(ids).size).toBe(first.count);
@@ -84,7 +77,7 @@ describe('cities', () => {
   it('keeps country before keyword in the next link of a filtered list', async () => {
     const page = (await get('geo/city/?country=57&keyword=municipio')).json();
     expect(page.count).toBeGreaterThan(20);
-    expect(page.next).toBe(`http://${HOST}/api/v1/geo/city/?country=57&keyword=municipio&page=2`);
+    expect(page.next).toBe(`${ORIGIN}/api/v1/geo/city/?country=57&keyword=municipio&page=2`);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { buildApp, type BuildOptions } from '../src/server';
 
 export const CLIENT_ID = 'u8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8dKLzd';
@@ -7,6 +8,8 @@ export const CLIENT_SECRET =
 export const DEMO = { email: 'demo@tavimora.test', password: 'Demo12345' };
 
 export const API = '/api/v1/';
+/** The public origin the tests' stand-ins are configured with; inject() itself sends Host "localhost:80". */
+export const ORIGIN = 'http://standin.test:8123';
 
 /** A multipart entry: a text value, or a file. */
 export type Entry = [string, string] | [string, { filename: string; type: string; data: Buffer }];
@@ -60,12 +63,6 @@ export async function send(
   return app.inject({ method, url, headers, payload });
 }
 
-export async function setup(opts: BuildOptions = {}) {
-  const app = buildApp(opts);
-  await app.ready();
-  return { app, state: app.backend.state, requests: app.backend.requests };
-}
-
 export const passwordGrant = (username: string, password: string): Entry[] => [
   ['grant_type', 'password'],
   ['client_id', CLIENT_ID],
@@ -85,3 +82,54 @@ export async function signIn(
 }
 
 export const firstKey = (body: unknown) => Object.keys(body as object)[0];
+
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+/** A stand-in built for tests (no port) with the demo account's token and request helpers. */
+export class StandIn {
+  app!: FastifyInstance;
+  /** The demo account's access token ("" when built without signing in). */
+  token = '';
+
+  get state() {
+    return this.app.backend.state;
+  }
+
+  get requests() {
+    return this.app.backend.requests;
+  }
+
+  /** A request as sent; anonymous unless `opts.token` is given. */
+  send(method: Method, path: string, opts: SendOptions = {}): Promise<LightMyRequestResponse> {
+    return send(this.app, method, path, opts);
+  }
+
+  /** A request with the demo account's bearer. */
+  signed(method: Method, path: string, opts: SendOptions = {}): Promise<LightMyRequestResponse> {
+    return send(this.app, method, path, { token: this.token, ...opts });
+  }
+
+  signIn(email = DEMO.email, password = DEMO.password) {
+    return signIn(this.app, email, password);
+  }
+}
+
+export interface StandInOptions extends BuildOptions {
+  /** Sign the demo account in first (default true). */
+  signIn?: boolean;
+  /** One stand-in for every test of the file or describe block, instead of one per test. */
+  shared?: boolean;
+}
+
+/** Registers the hooks that give each test (or, with `shared`, the block) a fresh stand-in. */
+export function standIn({ signIn: signedIn = true, shared = false, ...build }: StandInOptions = {}): StandIn {
+  const api = new StandIn();
+  const [before, after] = shared ? [beforeAll, afterAll] : [beforeEach, afterEach];
+  before(async () => {
+    api.app = buildApp({ publicOrigin: ORIGIN, ...build });
+    await api.app.ready();
+    api.token = signedIn ? (await api.signIn()).access_token : '';
+  });
+  after(() => api.app.close());
+  return api;
+}

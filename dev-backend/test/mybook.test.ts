@@ -1,20 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { send, setup, signIn } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { standIn } from './helpers';
 
-let ctx: Awaited<ReturnType<typeof setup>>;
-let token: string;
-beforeEach(async () => {
-  ctx = await setup();
-  token = (await signIn(ctx.app)).access_token;
-});
-afterEach(() => ctx.app.close());
+const api = standIn();
 
 const entries = async (fixId: string) =>
-  (await send(ctx.app, 'GET', `mybook/entries/?tag_type_fi=${fixId}`, { token })).json();
+  (await api.signed('GET', `mybook/entries/?tag_type_fi=${fixId}`)).json();
 
 describe('my book', () => {
   it('lists the five sections with absolute pictures', async () => {
-    const res = await send(ctx.app, 'GET', 'mybook/tag-types/', { token });
+    const res = await api.signed('GET', 'mybook/tag-types/');
     expect(res.statusCode).toBe(200);
     const { results } = res.json();
     expect(results.map((t: { name: string }) => t.name)).toEqual([
@@ -26,7 +20,7 @@ describe('my book', () => {
     ]);
     for (const section of results) {
       expect(Object.keys(section)).toEqual(['fix_id', 'name', 'image_file']);
-      expect((await ctx.app.inject({ url: new URL(section.image_file).pathname })).statusCode).toBe(200);
+      expect((await api.app.inject({ url: new URL(section.image_file).pathname })).statusCode).toBe(200);
     }
   });
 
@@ -38,7 +32,7 @@ describe('my book', () => {
       tag_type: { name: 'Colorimetría' },
       name: 'Otoño cálido',
     });
-    expect(entry.favor_tags[0].examples[0].media).toMatch(/^http:\/\/localhost:80\/media\/seed\//);
+    expect(entry.favor_tags[0].examples[0].media).toMatch(/^http:\/\/standin\.test:8123\/media\/seed\//);
     const images = entry.suggestions.flatMap((s: { images: { external_link: string }[] }) => s.images);
     expect(images.some((i: { external_link: string }) => i.external_link !== '')).toBe(true);
     expect(images.some((i: { external_link: string }) => i.external_link === '')).toBe(true);
@@ -67,7 +61,7 @@ describe('my book', () => {
     ['mybook/entries/?tag_type_fi=1', false, 401],
     ['mybook/tag-types/', false, 401],
   ])('%s (signed in: %s) answers %i', async (path, signed, status) => {
-    const res = await send(ctx.app, 'GET', path, { token: signed ? token : undefined });
+    const res = await api.send('GET', path, { token: signed ? api.token : undefined });
     expect(res.statusCode).toBe(status);
   });
 });

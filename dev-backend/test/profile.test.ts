@@ -1,13 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Entry, jpeg, send, setup, signIn } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { type Entry, jpeg, standIn } from './helpers';
 
-let ctx: Awaited<ReturnType<typeof setup>>;
-let token: string;
-beforeEach(async () => {
-  ctx = await setup();
-  token = (await signIn(ctx.app)).access_token;
-});
-afterEach(() => ctx.app.close());
+const api = standIn();
 
 const PROFILE_FIELDS = [
   'id',
@@ -73,7 +67,7 @@ const questionnaire = (changes: Record<string, string | string[]> = {}): Entry[]
 
 describe('profile', () => {
   it('reads the demo profile as a one-record envelope with exactly the Profile fields', async () => {
-    const res = await send(ctx.app, 'GET', 'users/profile/', { token });
+    const res = await api.signed('GET', 'users/profile/');
     expect(res.statusCode).toBe(200);
     const [record, ...rest] = res.json();
     expect(rest).toEqual([]);
@@ -94,8 +88,7 @@ describe('profile', () => {
 
   it('saves the edit form with a new avatar stored and served on its absolute address', async () => {
     const picture = jpeg(300);
-    const res = await send(ctx.app, 'PATCH', 'users/profile/', {
-      token,
+    const res = await api.signed('PATCH', 'users/profile/', {
       form: editForm({}, picture),
     });
     expect(res.statusCode).toBe(200);
@@ -108,20 +101,20 @@ describe('profile', () => {
       city: 'Envigado',
       city_id: '5266',
     });
-    expect(data.avatar).toMatch(/^http:\/\/localhost:80\/media\/uploads\/.+system\.jpg$/);
+    expect(data.avatar).toMatch(/^http:\/\/standin\.test:8123\/media\/uploads\/.+system\.jpg$/);
 
-    const image = await ctx.app.inject({ url: new URL(data.avatar).pathname });
+    const image = await api.app.inject({ url: new URL(data.avatar).pathname });
     expect(image.statusCode).toBe(200);
     expect(image.headers['content-type']).toBe('image/jpeg');
     expect(image.rawPayload.equals(picture)).toBe(true);
 
-    const again = await send(ctx.app, 'GET', 'users/profile/', { token });
+    const again = await api.signed('GET', 'users/profile/');
     expect(again.json()[0].data.avatar).toBe(data.avatar);
   });
 
   it('keeps fields the form leaves out, and an empty birth date clears it', async () => {
     const form = editForm({ birth_date: '' }).filter(([name]) => name !== 'id_number');
-    const data = (await send(ctx.app, 'PATCH', 'users/profile/', { token, form })).json()[0].data;
+    const data = (await api.signed('PATCH', 'users/profile/', { form })).json()[0].data;
     expect(data.id_number).toBe('0012345678');
     expect(data.birth_date).toBeNull();
     expect(data.avatar).toBe('');
@@ -135,19 +128,17 @@ describe('profile', () => {
     ['an impossible birth date', { birth_date: '1990-02-30' }, 'La fecha de nacimiento no es válida.'],
     ['an empty first name', { first_name: '' }, 'El nombre es obligatorio.'],
   ])('refuses %s with a Spanish msg and changes nothing', async (_case, changes, msg) => {
-    const res = await send(ctx.app, 'PATCH', 'users/profile/', {
-      token,
+    const res = await api.signed('PATCH', 'users/profile/', {
       form: editForm({ last_name: 'Cambiado', ...changes }),
     });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ msg });
-    const after = (await send(ctx.app, 'GET', 'users/profile/', { token })).json()[0].data;
+    const after = (await api.signed('GET', 'users/profile/')).json()[0].data;
     expect(after.last_name).toBe('Ríos');
   });
 
   it('refuses a body that is not multipart', async () => {
-    const res = await send(ctx.app, 'PATCH', 'users/profile/', {
-      token,
+    const res = await api.signed('PATCH', 'users/profile/', {
       json: { first_name: 'A' },
     });
     expect(res.statusCode).toBe(400);
@@ -156,7 +147,7 @@ describe('profile', () => {
 });
 
 describe('style profile', () => {
-  const read = async () => (await send(ctx.app, 'GET', 'users/style-profile/', { token })).json()[0].data;
+  const read = async () => (await api.signed('GET', 'users/style-profile/')).json()[0].data;
 
   it('serves the option lists and the answers, unfinished for the demo account', async () => {
     const { options, data } = await read();
@@ -193,8 +184,7 @@ describe('style profile', () => {
   });
 
   it('saves the questionnaire, naming the city from its id and finishing the registration', async () => {
-    const res = await send(ctx.app, 'PATCH', 'users/style-profile/', {
-      token,
+    const res = await api.signed('PATCH', 'users/style-profile/', {
       form: questionnaire(),
     });
     expect(res.statusCode).toBe(200);
@@ -251,8 +241,7 @@ describe('style profile', () => {
       [{ data: { city: ['Este campo es obligatorio.'] } }],
     ],
   ])('refuses %s with a list of field-error records', async (_case, changes, body) => {
-    const res = await send(ctx.app, 'PATCH', 'users/style-profile/', {
-      token,
+    const res = await api.signed('PATCH', 'users/style-profile/', {
       form: questionnaire(changes),
     });
     expect(res.statusCode).toBe(400);
@@ -261,8 +250,7 @@ describe('style profile', () => {
   });
 
   it('stores an avatar sent alone and answers the Profile', async () => {
-    const res = await send(ctx.app, 'PATCH', 'users/style-profile/', {
-      token,
+    const res = await api.signed('PATCH', 'users/style-profile/', {
       form: [['avatar', { filename: 'foto.png', type: 'image/png', data: Buffer.from('png-bytes') }]],
     });
     expect(res.statusCode).toBe(200);
@@ -273,11 +261,10 @@ describe('style profile', () => {
   });
 
   it('refuses an empty form and an empty file', async () => {
-    const empty = await send(ctx.app, 'PATCH', 'users/style-profile/', { token, form: [] });
+    const empty = await api.signed('PATCH', 'users/style-profile/', { form: [] });
     expect(empty.statusCode).toBe(400);
     expect(Array.isArray(empty.json())).toBe(true);
-    const emptyFile = await send(ctx.app, 'PATCH', 'users/style-profile/', {
-      token,
+    const emptyFile = await api.signed('PATCH', 'users/style-profile/', {
       form: [['avatar', { filename: 'a.jpg', type: 'image/jpeg', data: Buffer.alloc(0) }]],
     });
     expect(emptyFile.statusCode).toBe(400);
@@ -287,19 +274,16 @@ describe('style profile', () => {
 describe('push token', () => {
   it('keeps each device token once per user', async () => {
     for (const value of ['device-1', 'device-2', 'device-1']) {
-      const res = await send(ctx.app, 'POST', 'users/push-token/', {
-        token,
+      const res = await api.signed('POST', 'users/push-token/', {
         form: [['token', value]],
       });
       expect(res.json()).toEqual({ status: 'success' });
     }
-    expect(ctx.state.findUser('demo@tavimora.test')?.pushTokens).toEqual(['device-1', 'device-2']);
+    expect(api.state.findUser('demo@tavimora.test')?.pushTokens).toEqual(['device-1', 'device-2']);
   });
 
   it('refuses a missing token and an unsigned request', async () => {
-    expect((await send(ctx.app, 'POST', 'users/push-token/', { token, form: [] })).statusCode).toBe(400);
-    expect((await send(ctx.app, 'POST', 'users/push-token/', { form: [['token', 'x']] })).statusCode).toBe(
-      401,
-    );
+    expect((await api.signed('POST', 'users/push-token/', { form: [] })).statusCode).toBe(400);
+    expect((await api.send('POST', 'users/push-token/', { form: [['token', 'x']] })).statusCode).toBe(401);
   });
 });

@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { multipart, setup, signIn } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { multipart, standIn } from './helpers';
 
-let ctx: Awaited<ReturnType<typeof setup>>;
-let token: string;
-beforeAll(async () => {
-  ctx = await setup();
-  token = (await signIn(ctx.app)).access_token;
-});
-afterAll(() => ctx.app.close());
+const api = standIn({ shared: true });
 
 const CONTRACT = [
   'POST /api/v1/o/token/',
@@ -90,7 +84,7 @@ const withParams = (url: string) =>
 
 describe('garbage never crashes the back end', () => {
   it('registers every route of the contract', () => {
-    const routes = ctx.app.backend.routes.map((r) => `${r.method} ${r.url}`);
+    const routes = api.app.backend.routes.map((r) => `${r.method} ${r.url}`);
     for (const route of CONTRACT) expect(routes).toContain(route);
   });
 
@@ -98,13 +92,13 @@ describe('garbage never crashes the back end', () => {
     const bodies = await garbageBodies();
     const failures: string[] = [];
     // CORS pre-flights are the CORS plugin's own; they are tested with the server.
-    const routes = ctx.app.backend.routes.filter((r) => r.method !== 'OPTIONS');
+    const routes = api.app.backend.routes.filter((r) => r.method !== 'OPTIONS');
     for (const route of routes) {
       for (const [label, headers, payload] of bodies) {
         for (const query of ['', GARBAGE_QUERY]) {
-          for (const authorization of [undefined, `Bearer ${token}`, 'Bearer \u0000garbage']) {
+          for (const authorization of [undefined, `Bearer ${api.token}`, 'Bearer \u0000garbage']) {
             const url = withParams(route.url) + query;
-            const res = await ctx.app.inject({
+            const res = await api.app.inject({
               method: route.method as 'GET',
               url,
               headers: authorization ? { ...headers, authorization } : headers,
@@ -131,16 +125,16 @@ describe('garbage never crashes the back end', () => {
       '/media/seed/../../src/server.ts',
       '/media/uploads/..%2F..%2Fpackage.json',
     ]) {
-      const res = await ctx.app.inject({ url });
+      const res = await api.app.inject({ url });
       expect(res.statusCode).toBeGreaterThanOrEqual(400);
       expect(res.body).not.toContain('createBackend');
     }
   });
 
   it('still answers normally afterwards', async () => {
-    const res = await ctx.app.inject({
+    const res = await api.app.inject({
       url: '/api/v1/users/profile/',
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${api.token}` },
     });
     expect(res.statusCode).toBe(200);
   });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { type BadRequestBody, type Form, HttpError, requireForm, requireJsonObject } from '../http';
 import { signupUserSeed } from '../seed/users';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../context';
 import { SOCIAL_BACKENDS, type SocialBackend, type State, type User } from '../state';
 import { envelope, FieldErrors, fieldErrorList, isBlank, profileView, REQUIRED } from '../views';
 import { storePicture } from './common';
@@ -26,12 +26,12 @@ function requireFields(form: Form, names: string[]): Record<string, string> {
 }
 
 function tokenAnswer(state: State, user: User) {
-  const pair = state.issueTokens(user);
+  const pair = state.users.issueTokens(user);
   return {
     access_token: pair.access_token,
     refresh_token: pair.refresh_token,
     token_type: 'Bearer',
-    expires_in: state.accessTokenTtlSeconds,
+    expires_in: state.users.accessTokenTtlSeconds,
     scope: 'read write',
   };
 }
@@ -59,7 +59,7 @@ export function authRoutes(app: FastifyInstance, { state, config }: RouteDeps): 
     ]);
     checkGrant(fields['grant_type'], 'password');
     checkClient(fields);
-    const user = state.findUser(fields['username']);
+    const user = state.users.findUser(fields['username']);
     if (!user || user.password === null || user.password !== fields['password']) {
       throw new HttpError(400, oauthError('invalid_grant', 'Invalid credentials given.'));
     }
@@ -69,7 +69,7 @@ export function authRoutes(app: FastifyInstance, { state, config }: RouteDeps): 
   app.post('/api/v1/o/refresh-token/', opts, async (req) => {
     const fields = requireFields(requireForm(req), ['refresh_token', 'client_id', 'client_secret']);
     checkClient(fields);
-    const user = state.redeemRefreshToken(fields['refresh_token']);
+    const user = state.users.redeemRefreshToken(fields['refresh_token']);
     if (!user) {
       throw new HttpError(400, oauthError('invalid_grant', 'Invalid or already used refresh token.'));
     }
@@ -97,7 +97,7 @@ export function authRoutes(app: FastifyInstance, { state, config }: RouteDeps): 
     if (!fields['token'].startsWith(prefix) || fields['token'].length === prefix.length) {
       throw new HttpError(400, oauthError('invalid_grant', 'Token rejected by the provider.'));
     }
-    return tokenAnswer(state, state.socialUser(backend));
+    return tokenAnswer(state, state.users.socialUser(backend));
   });
 }
 
@@ -162,7 +162,7 @@ export function accountRoutes(app: FastifyInstance, { state, config, origin }: R
     const email = value['email'];
     if (email && !EMAIL_PATTERN.test(email)) {
       errors.add('email', 'Introduce una dirección de correo electrónico válida.');
-    } else if (email && state.findUser(email)) {
+    } else if (email && state.users.findUser(email)) {
       errors.add('email', 'Ya existe un usuario con este correo electrónico.');
     }
     if (value['password1']) {
@@ -184,12 +184,12 @@ export function accountRoutes(app: FastifyInstance, { state, config, origin }: R
     }
     if (!errors.empty) throw new HttpError(400, fieldErrorList(errors.entries()));
 
-    const user = state.addUser(signupUserSeed(email, value['password1']));
+    const user = state.users.addUser(signupUserSeed(email, value['password1']));
     const avatar = form.file('avatar');
     if (avatar && avatar.data.length > 0) user.profile.avatar = storePicture(state, req, avatar);
-    const tokens = state.issueTokens(user);
+    const tokens = state.users.issueTokens(user);
     return reply.code(201).send(
-      envelope(profileView(user, origin(req)), {
+      envelope(profileView(user, origin()), {
         auth_tokens: { access_token: tokens.access_token, refresh_token: tokens.refresh_token },
       }),
     );
@@ -204,10 +204,10 @@ export function accountRoutes(app: FastifyInstance, { state, config, origin }: R
       if (typeof email !== 'string' || isBlank(email.trim())) {
         throw new HttpError(400, { msg: 'El correo electrónico es obligatorio.' });
       }
-      if (!state.findUser(email.trim())) {
+      if (!state.users.findUser(email.trim())) {
         return reply.code(404).send({ msg: 'No encontramos una cuenta con ese correo.' });
       }
-      state.passwordResets.push(email.trim().toLowerCase());
+      state.users.passwordResets.push(email.trim().toLowerCase());
       return {
         msg: 'Te hemos enviado un correo con las instrucciones para cambiar tu contraseña.',
       };

@@ -20,7 +20,7 @@ export function storePicture(state: State, req: FastifyRequest, file: FilePart):
   if (file.data.length === 0) {
     throw new HttpError(400, badRequestBodyOf(req)('El archivo está vacío.'));
   }
-  return state.storeUpload(file.filename, pictureType(file), file.data);
+  return state.media.storeUpload(file.filename, pictureType(file), file.data);
 }
 
 /** The declared type, or the one the bytes show when the client sent none useful. */

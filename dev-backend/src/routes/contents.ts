@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { absolute, HttpError, isWholeNumber, queryValue, requireForm, whole } from '../http';
 import { CONTENTS } from '../seed/contents';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../context';
 import { requireUser } from './common';
 
 const contentExists = (id: number) => CONTENTS.some((c) => c.id === id);
@@ -13,7 +13,7 @@ export function contentRoutes(app: FastifyInstance, { origin }: RouteDeps): void
     if (type !== undefined && !isWholeNumber(type)) {
       throw new HttpError(400, { error: 'bad_request', detail: 'type must be a whole number.' });
     }
-    const base = origin(req);
+    const base = origin();
     const items = CONTENTS.filter((c) => type === undefined || c.type === Number(type));
     return whole(items.map((c) => ({ ...c, image: absolute(base, c.image) })));
   });

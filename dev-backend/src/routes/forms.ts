@@ -16,7 +16,7 @@ import {
   type QuestionSeed,
 } from '../seed/forms';
 import { answer } from '../seed/users';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../context';
 import type { QuestionAnswer, User } from '../state';
 import { FieldErrors, isBlank, REQUIRED } from '../views';
 import { requireUser, storePicture } from './common';
@@ -96,7 +96,7 @@ export function formRoutes(app: FastifyInstance, { state, origin }: RouteDeps): 
     if (type !== undefined && !isWholeNumber(type)) {
       throw new HttpError(400, { error: 'bad_request', detail: 'type must be a whole number.' });
     }
-    const base = origin(req);
+    const base = origin();
     const forms = QUESTIONNAIRES.filter((f) => type === undefined || f.type === Number(type));
     return whole(forms.map((f) => questionnaireView(f, base, req.ctx.user)));
   });
@@ -170,6 +170,6 @@ export function formRoutes(app: FastifyInstance, { state, origin }: RouteDeps): 
     const path = storePicture(state, req, image);
     const previous = user.answers.get(found.question.id);
     user.answers.set(found.question.id, { ...(previous ?? answer({})), image_response: path });
-    return reply.code(201).send({ status: 'success', image_response: absolute(origin(req), path) });
+    return reply.code(201).send({ status: 'success', image_response: absolute(origin(), path) });
   });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fold, HttpError, isWholeNumber, paged, queryValue } from '../http';
 import { CITIES, COUNTRIES } from '../seed/geo';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../context';
 import { requireUser } from './common';
 
 /** Case- and accent-insensitive "contains"; an empty keyword filters nothing. */
@@ -15,7 +15,7 @@ function matching<T extends { name: string }>(req: FastifyRequest, items: T[]): 
 export function geoRoutes(app: FastifyInstance, { origin }: RouteDeps): void {
   app.get('/api/v1/geo/country/', async (req) => {
     requireUser(req);
-    return paged(req, origin(req), matching(req, COUNTRIES));
+    return paged(req, origin(), matching(req, COUNTRIES));
   });
 
   app.get('/api/v1/geo/city/', async (req) => {
@@ -30,6 +30,6 @@ export function geoRoutes(app: FastifyInstance, { origin }: RouteDeps): void {
       name,
       state_name,
     }));
-    return paged(req, origin(req), cities);
+    return paged(req, origin(), cities);
   });
 }

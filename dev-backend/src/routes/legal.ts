@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, queryValue } from '../http';
-import { PRIVACY_HTML, TERMS_HTML } from '../seed/legal';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../context';
 
 // The app shows `result` of an error answer as its message.
 const resultError = (detail: string) => ({ result: detail });
 
-export function legalRoutes(app: FastifyInstance, _deps: RouteDeps): void {
+export function legalRoutes(app: FastifyInstance, { state }: RouteDeps): void {
   app.get('/api/v1/legal/terms/', { config: { badRequest: resultError } }, async (req) => {
     const language = queryValue(req, 'language_code');
     if (language !== 'es') throw new HttpError(400, resultError('Idioma no soportado'));
@@ -14,6 +13,6 @@ export function legalRoutes(app: FastifyInstance, _deps: RouteDeps): void {
     if (privacy !== 'true' && privacy !== 'false') {
       throw new HttpError(400, resultError('El valor de privacy_policies debe ser true o false.'));
     }
-    return { result: privacy === 'true' ? PRIVACY_HTML : TERMS_HTML };
+    return { result: privacy === 'true' ? state.legal.privacy : state.legal.terms };
   });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { absolute, HttpError, isWholeNumber, queryValue, whole } from '../http';
 import { MYBOOK_ENTRIES, type MyBookEntrySeed, TAG_TYPES } from '../seed/mybook';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../context';
 import { requireUser } from './common';
 
 function entryView(entry: MyBookEntrySeed, base: string) {
@@ -26,7 +26,7 @@ function entryView(entry: MyBookEntrySeed, base: string) {
 export function mybookRoutes(app: FastifyInstance, { origin }: RouteDeps): void {
   app.get('/api/v1/mybook/tag-types/', async (req) => {
     requireUser(req);
-    const base = origin(req);
+    const base = origin();
     return whole(TAG_TYPES.map((t) => ({ ...t, image_file: absolute(base, t.image_file) })));
   });
 
@@ -39,7 +39,7 @@ export function mybookRoutes(app: FastifyInstance, { origin }: RouteDeps): void 
         detail: 'tag_type_fi must be a whole number.',
       });
     }
-    const base = origin(req);
+    const base = origin();
     return whole((MYBOOK_ENTRIES[Number(fixId)] ?? []).map((e) => entryView(e, base)));
   });
 }

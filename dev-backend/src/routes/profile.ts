@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { type BadRequestBody, HttpError, requireForm } from '../http';
 import { cityById } from '../seed/geo';
 import { STYLE_OPTIONS, type StyleOptionKey } from '../seed/style-options';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../context';
 import { envelope, FieldErrors, fieldErrorList, isBlank, isIsoDate, profileView, REQUIRED } from '../views';
 import { requireUser, storePicture } from './common';
 
@@ -20,7 +20,7 @@ export function isValidMobile(mobile: string): boolean {
 const optionIds = (key: StyleOptionKey) => new Set(STYLE_OPTIONS[key].map((o) => o.id));
 
 export function profileRoutes(app: FastifyInstance, { state, origin }: RouteDeps): void {
-  app.get('/api/v1/users/profile/', async (req) => envelope(profileView(requireUser(req), origin(req))));
+  app.get('/api/v1/users/profile/', async (req) => envelope(profileView(requireUser(req), origin())));
 
   app.patch('/api/v1/users/profile/', { config: { badRequest: msg } }, async (req) => {
     const user = requireUser(req);
@@ -79,7 +79,7 @@ export function profileRoutes(app: FastifyInstance, { state, origin }: RouteDeps
     if (avatar) changes.avatar = storePicture(state, req, avatar);
 
     Object.assign(p, changes);
-    return envelope(profileView(user, origin(req)));
+    return envelope(profileView(user, origin()));
   });
 
   app.get('/api/v1/users/style-profile/', async (req) => {
@@ -102,7 +102,7 @@ export function profileRoutes(app: FastifyInstance, { state, origin }: RouteDeps
         event_attendances_options: [...s.event_attendances_options],
         city: p.city,
         city_id: p.city_id,
-        avatar: profileView(user, origin(req)).avatar,
+        avatar: profileView(user, origin()).avatar,
         has_finished_register: s.has_finished_register,
       },
     });
@@ -117,7 +117,7 @@ export function profileRoutes(app: FastifyInstance, { state, origin }: RouteDeps
     if (textParts.length === 0) {
       if (!avatar) throw new HttpError(400, fieldList('El formulario está vacío.'));
       user.profile.avatar = storePicture(state, req, avatar);
-      return envelope(profileView(user, origin(req)));
+      return envelope(profileView(user, origin()));
     }
 
     const errors = new FieldErrors();
@@ -208,7 +208,7 @@ export function profileRoutes(app: FastifyInstance, { state, origin }: RouteDeps
       event_attendances_options: chosenEvents,
       has_finished_register: true,
     });
-    return envelope(profileView(user, origin(req)));
+    return envelope(profileView(user, origin()));
   });
 
   app.post('/api/v1/users/push-token/', async (req) => {

@@ -1,9 +1,3 @@
-// Both documents carry a script and an inline handler on purpose: the app must sanitise them,
-// and its tests check that `window.__termsScriptRan` stays unset.
-const UNSAFE_MARKUP =
-  '<script>window.__termsScriptRan = true</script>' +
-  '<img src="x" onerror="window.__termsScriptRan = true">';
-
 export const TERMS_HTML = [
   '<h1>Términos y condiciones</h1>',
   '<p>Al usar Tavimora aceptas estas condiciones. Léelas con calma antes de crear tu cuenta.</p>',
@@ -13,7 +7,6 @@ export const TERMS_HTML = [
   '<li>Eres responsable de las fotos y los textos que publicas.</li>',
   '<li>Puedes cerrar tu cuenta cuando quieras.</li>',
   '</ul>',
-  UNSAFE_MARKUP,
   '<h2>2. Contenido de la comunidad</h2>',
   '<p>Nos reservamos el derecho de retirar publicaciones ofensivas o que infrinjan derechos de terceros.</p>',
   '<p>¿Dudas? Escríbenos desde el <a href="https://www.example.com/ayuda">centro de ayuda</a>.</p>',
@@ -27,7 +20,6 @@ export const PRIVACY_HTML = [
   '<li>Tu nombre, correo electrónico y ciudad.</li>',
   '<li>Las respuestas de tus cuestionarios y tus fotos.</li>',
   '</ul>',
-  UNSAFE_MARKUP,
   '<h2>Tus derechos</h2>',
   '<p>Puedes pedir una copia de tus datos o su eliminación en cualquier momento.</p>',
   '<p>Más información en <a href="https://www.example.com/privacidad">nuestra página</a>.</p>',

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { demoUserSeed, socialUserSeed, type UserSeed } from './seed/users';
-import { profileView } from './views';
+import { demoUserSeed, socialUserSeed, type UserSeed } from '../seed/users';
+import { profileView } from '../views';
 
 export interface Profile {
   id: number;
@@ -58,39 +58,24 @@ export interface TokenPair {
   refresh_token: string;
 }
 
-export interface StoredFile {
-  contentType: string;
-  data: Buffer;
-}
-
-export interface Opinion {
-  id: number;
-  text: string;
-  userEmail: string;
-}
-
 export const SOCIAL_BACKENDS = ['facebook', 'google-oauth2', 'apple-id'] as const;
 export type SocialBackend = (typeof SOCIAL_BACKENDS)[number];
 
 const token = () => randomBytes(24).toString('base64url');
 
-/** Everything the stand-in remembers; a fresh one per back end, seeded with the demo account. */
-export class State {
+/** Accounts, their sessions and everything kept per account (profile, style answers, questionnaire answers). */
+export class UsersState {
   readonly users = new Map<string, User>();
   readonly accessTokens = new Map<string, { email: string; expiresAt: number }>();
   readonly refreshTokens = new Map<string, { email: string; used: boolean }>();
-  readonly uploads = new Map<string, StoredFile>();
-  readonly opinions: Opinion[] = [];
   /** E-mail addresses that asked for password instructions, in order. */
   readonly passwordResets: string[] = [];
-  /** Origin for absolute addresses outside a request (set to the server's URL when it listens). */
-  origin = 'http://localhost';
   private nextUserId = 1;
-  private nextUploadId = 1;
-  private nextOpinionId = 1;
 
   constructor(
     readonly accessTokenTtlSeconds: number,
+    /** Origin of absolute addresses in answers. */
+    private readonly origin: () => string,
     private readonly now: () => number = Date.now,
   ) {
     this.addUser(demoUserSeed());
@@ -123,7 +108,7 @@ export class State {
   profileOf(email: string): Profile {
     const user = this.findUser(email);
     if (!user) throw new Error(`No account ${email}`);
-    return profileView(user, this.origin);
+    return profileView(user, this.origin());
   }
 
   /** The account a social provider signs in, created on its first use. */
@@ -161,19 +146,5 @@ export class State {
   expireAccessTokens(): void {
     const past = this.now() - 1;
     for (const entry of this.accessTokens.values()) entry.expiresAt = past;
-  }
-
-  /** Keeps an uploaded file in memory and returns its media path. */
-  storeUpload(filename: string, contentType: string, data: Buffer): string {
-    const safe = filename.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'file';
-    const name = `${this.nextUploadId++}-${safe}`;
-    this.uploads.set(name, { contentType, data });
-    return `/media/uploads/${name}`;
-  }
-
-  addOpinion(text: string, userEmail: string): Opinion {
-    const opinion = { id: this.nextOpinionId++, text, userEmail };
-    this.opinions.push(opinion);
-    return opinion;
   }
 }

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, requireJsonObject } from '../http';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../context';
 import { requireUser } from './common';
 
-export function miscRoutes(app: FastifyInstance, { state }: RouteDeps): void {
+export function feedbackRoutes(app: FastifyInstance, { state }: RouteDeps): void {
   app.post('/api/v1/opinions/', async (req, reply) => {
     const user = requireUser(req);
     const text = requireJsonObject(req)['text'];
@@ -11,7 +11,7 @@ export function miscRoutes(app: FastifyInstance, { state }: RouteDeps): void {
     if (typeof text !== 'string') throw new HttpError(400, { text: ['Debe ser un texto.'] });
     // Blanks are kept: the app sends the message exactly as typed.
     if (text === '') throw new HttpError(400, { text: ['Este campo no puede estar vacío.'] });
-    const opinion = state.addOpinion(text, user.profile.email);
+    const opinion = state.feedback.addOpinion(text, user.profile.email);
     return reply.code(201).send({ id: opinion.id, text: opinion.text });
   });
 }

@@ -1,0 +1,57 @@
+import { FeedbackState } from './feedback';
+import { LegalState } from './legal';
+import { MediaState } from './media';
+import { type Profile, type TokenPair, type User, UsersState } from './users';
+
+export type { Opinion } from './feedback';
+export type { StoredFile } from './media';
+export * from './users';
+
+export interface StateOptions {
+  accessTokenTtlSeconds: number;
+  /** Origin of absolute addresses in answers. */
+  origin: () => string;
+  now?: () => number;
+}
+
+/**
+ * Everything the stand-in remembers, one area per module; a fresh one per back end.
+ * A new area adds its module here (and its seed in seed/, its routes in routes/).
+ * Areas whose data never changes at run time (contents, geo, forms, my book) serve their seed directly.
+ */
+export class State {
+  readonly users: UsersState;
+  readonly media = new MediaState();
+  readonly feedback = new FeedbackState();
+  readonly legal = new LegalState();
+
+  constructor(opts: StateOptions) {
+    this.users = new UsersState(opts.accessTokenTtlSeconds, opts.origin, opts.now);
+  }
+
+  // Shortcuts the browser tests and the benchmark use.
+
+  findUser(email: string): User | undefined {
+    return this.users.findUser(email);
+  }
+
+  profileOf(email: string): Profile {
+    return this.users.profileOf(email);
+  }
+
+  issueTokens(user: User): TokenPair {
+    return this.users.issueTokens(user);
+  }
+
+  userForAccessToken(accessToken: string): User | undefined {
+    return this.users.userForAccessToken(accessToken);
+  }
+
+  expireAccessTokens(): void {
+    this.users.expireAccessTokens();
+  }
+
+  get opinions() {
+    return this.feedback.opinions;
+  }
+}
