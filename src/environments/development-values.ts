@@ -17,6 +17,7 @@ export const developmentValues: Environment = {
   push_sender_id: '000000000000',
   google_web_client_id: '000000000000-devdevdevdevdevdevdevdevdevdevde.apps.googleusercontent.com',
   maps_key: '',
+  video_origins: [],
   stylist_web: 'www.tavimora-ostrel.example',
   stylist_facebook: 'https://www.facebook.com/tavimora.ostrel.example',
   stylist_instagram: 'https://www.instagram.com/tavimora.ostrel.example',

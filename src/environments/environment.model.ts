@@ -21,6 +21,11 @@ export interface Environment {
   push_sender_id: string;
   /** Google sign-in web client id (also written into the start page's meta setting). */
   google_web_client_id: string;
+  /**
+   * Origins ("https://host[:port]") whose video addresses may play in an embedded frame. Empty means the
+   * back end's own origin only (development and the browser tests, where it serves its own embed pages).
+   */
+  video_origins: string[];
   /** Maps and places key; empty disables the address suggestions. */
   maps_key: string;
   /** Outside addresses opened in the system browser. */

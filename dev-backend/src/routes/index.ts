@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { accountRoutes, authRoutes } from './auth';
 import { contentRoutes } from './contents';
+import { embedRoutes } from './embed';
 import { feedbackRoutes } from './feedback';
 import { formRoutes } from './forms';
 import { geoRoutes } from './geo';
@@ -8,6 +9,7 @@ import { legalRoutes } from './legal';
 import { mediaRoutes } from './media';
 import { mybookRoutes } from './mybook';
 import { profileRoutes } from './profile';
+import { socialRoutes } from './social';
 
 /** Every area's routes; a new area is one line here. */
 export const ROUTE_MODULES: RouteModule[] = [
@@ -21,4 +23,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   mybookRoutes,
   feedbackRoutes,
   mediaRoutes,
+  embedRoutes,
+  socialRoutes,
 ];

@@ -1,10 +1,14 @@
+import { ClosetState } from './closet';
 import { FeedbackState } from './feedback';
 import { LegalState } from './legal';
 import { MediaState } from './media';
+import { SocialState } from './social';
 import { type Profile, type TokenPair, type User, UsersState } from './users';
 
+export * from './closet';
 export type { Opinion } from './feedback';
 export type { StoredFile } from './media';
+export * from './social';
 export * from './users';
 
 export interface StateOptions {
@@ -24,6 +28,10 @@ export class State {
   readonly media = new MediaState();
   readonly feedback = new FeedbackState();
   readonly legal = new LegalState();
+  /** Every user's garments. */
+  readonly closet = new ClosetState();
+  /** Likes and favourites; each area registers its items under its content kind. */
+  readonly social = new SocialState();
 
   constructor(opts: StateOptions) {
     this.users = new UsersState(opts.accessTokenTtlSeconds, opts.origin, opts.now);
