@@ -135,7 +135,7 @@ describe('the questionnaire pages', () => {
     expect(button.loader || button.disabled).toBe(false);
   });
 
-  it('a refused save shows the escaped field errors untranslated, frees the button and stays', async () => {
+  it('a refused save shows the field errors as text, untranslated, frees the button and stays', async () => {
     const { page, http, tools, navCtrl } = await opened(CharacteristicsPage);
     const refusal = new HttpErrorResponse({
       status: 400,
@@ -144,10 +144,7 @@ describe('the questionnaire pages', () => {
     http.post.mockReturnValueOnce(throwError(() => refusal));
 
     await page.saveForm({ weight: 500 });
-    expect(tools.presentAlert).toHaveBeenCalledWith(
-      'Peso &lt;i&gt;alto&lt;/i&gt; <br />Revisa <br />',
-      false,
-    );
+    expect(tools.presentAlert).toHaveBeenCalledWith('Peso <i>alto</i> \nRevisa \n', false);
     expect(page.config[0].disabled).toBe(false);
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
   });
