@@ -229,3 +229,38 @@ test.describe('a failed read ends its loading state', () => {
     await keepScreenshot(page, 'session-style-failed');
   });
 });
+
+test.describe('server text stays text', () => {
+  const PROBE =
+    '<a href="https://evil.example/">Pulsa aquí</a><form action="https://evil.example/"><input type="password" name="p"></form><img src="https://evil.example/x.png">';
+  const MARKUP =
+    'ion-alert a, ion-alert form, ion-alert input, ion-alert img, ion-toast a, ion-toast form, ion-toast img';
+
+  test('a recovery answer and a refused log-in show their markup as plain text', async ({
+    page,
+    backend,
+  }) => {
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname.endsWith('evil.example')) foreign.push(request.url());
+    });
+    backend.fail('POST', 'users/forgot-password/', { status: 200, body: { msg: PROBE } });
+    backend.fail('POST', GRANT, { status: 400, body: { detail: PROBE } });
+    await skipIntro(page);
+
+    await shown(page, 'app-login').getByRole('link', { name: 'Olvidé mi contraseña' }).click();
+    await shown(page, 'app-forgot-password').locator('ion-input input:not(.cloned-input)').fill(DEMO.email);
+    await shown(page, 'app-forgot-password').locator('ion-button.submit').click();
+    await expect(alertBox(page).locator('.alert-message')).toHaveText(PROBE);
+    await expect(page.locator(MARKUP)).toHaveCount(0);
+    await keepScreenshot(page, 'session-server-text-alert');
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+
+    await expect(page).toHaveURL(/\/login$/);
+    await fillLogin(page, DEMO.email, 'otra');
+    await shown(page, 'app-login').locator('ion-button.submit').click();
+    await expect(toast(page, PROBE)).toBeVisible();
+    await expect(page.locator(MARKUP)).toHaveCount(0);
+    expect(foreign).toEqual([]);
+  });
+});
