@@ -52,6 +52,13 @@ export async function skipIntro(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
 }
 
+/** Types an e-mail address and a password into the log-in form. */
+export async function fillLogin(page: Page, email: string, password: string): Promise<void> {
+  const login = shown(page, 'app-login');
+  await login.locator('ion-input[formcontrolname="email"] input:not(.cloned-input)').fill(email);
+  await login.locator('ion-input[formcontrolname="password"] input:not(.cloned-input)').fill(password);
+}
+
 /** On the home hub: the header's button opens the side menu, and one of its entries is tapped. */
 export async function chooseFromSideMenu(page: Page, entry: string, url: RegExp): Promise<void> {
   await shown(page, 'app-home').locator('ion-menu-button').click();

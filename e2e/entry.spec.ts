@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.e2e';
-import { fieldsOf, openIntro, sent, shown, skipIntro, toast } from './app';
+import { fieldsOf, fillLogin, openIntro, sent, shown, skipIntro, toast } from './app';
 import { configureFakes, expect, fake, keepScreenshot, readPersistedState, test } from './fixtures';
 
 const TOKEN = '/api/v1/o/token/';
@@ -29,11 +29,6 @@ async function screenshot(page: Page, name: string): Promise<void> {
 async function openLogin(page: Page): Promise<void> {
   await skipIntro(page);
   await expect(login(page).getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
-}
-
-async function fillLogin(page: Page, email: string, password: string): Promise<void> {
-  await login(page).locator('ion-input[formcontrolname="email"] input:not(.cloned-input)').fill(email);
-  await login(page).locator('ion-input[formcontrolname="password"] input:not(.cloned-input)').fill(password);
 }
 
 const submitButton = (page: Page) => login(page).locator('ion-button.submit');
@@ -270,46 +265,46 @@ test.describe('social sign-in', () => {
     });
   }
 
-  const refusals: Array<{
-    name: string;
-    provider: Provider;
-    config: Record<string, unknown>;
-    toastShown: boolean;
-  }> = [
+  // Every refusal is told: a provider that says no, fails, or is not available here (as in a browser).
+  const refusals: Array<{ name: string; provider: Provider; config: Record<string, unknown> }> = [
     {
       name: 'Facebook answering "not connected"',
       provider: 'facebook',
       config: { next: { status: 'unknown' } },
-      toastShown: true,
     },
+    { name: 'the Facebook sign-in failing', provider: 'facebook', config: { failWith: 'User cancelled.' } },
     {
-      name: 'the Facebook sign-in failing',
+      name: 'Facebook not available in the browser',
       provider: 'facebook',
-      config: { failWith: 'User cancelled.' },
-      toastShown: false,
+      config: { failWith: 'Facebook sign-in is not available in the browser' },
     },
     {
       name: 'the Google sign-in failing',
       provider: 'google',
       config: { failWith: 'The user canceled the sign-in flow.' },
-      toastShown: false,
+    },
+    {
+      name: 'Google not available in the browser',
+      provider: 'google',
+      config: { failWith: 'Google sign-in is not available in the browser' },
     },
     {
       name: 'the Apple sign-in failing',
       provider: 'apple',
       config: { failWith: 'The user canceled the authorization attempt.' },
-      toastShown: true,
     },
   ];
-  for (const { name, provider, config, toastShown } of refusals) {
-    test(`${name}: nothing is sent and the button shows its text again`, async ({ page, backend }) => {
+  for (const { name, provider, config } of refusals) {
+    test(`${name}: the failure toast, nothing sent, and the button shows its text again`, async ({
+      page,
+      backend,
+    }) => {
       await configureFakes(page, { platform: { os: 'ios' }, [provider]: config });
       await openLogin(page);
       await providerButton(page, provider).click();
       await expect.poll(async () => (await fake(page, provider)).calls.length).toBe(1);
       await expect(providerButton(page, provider)).toBeVisible();
-      if (toastShown) await expect(toast(page, SOCIAL_FAILED)).toBeVisible();
-      else await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(toast(page, SOCIAL_FAILED)).toBeVisible();
       expect(sent(backend, 'POST', CONVERT)).toHaveLength(0);
       await expect(page).toHaveURL(/\/login$/);
     });

@@ -283,7 +283,7 @@ test.describe('the update road', () => {
 });
 
 test.describe('a refused questionnaire save', () => {
-  test('shows each field error after its label, escaped, and lets the user try again', async ({
+  test('shows each field error after its label, as text, and lets the user try again', async ({
     page,
     backend,
   }) => {
@@ -310,8 +310,11 @@ test.describe('a refused questionnaire save', () => {
     await save.click();
     const message = alert.locator('.alert-message');
     await expect(message).toHaveText('Peso (kg) <b>Demasiado</b> alto Revisa "todo" & vuelve');
-    await expect(message.locator('b')).toHaveCount(0);
-    await expect(message.locator('br')).toHaveCount(2);
+    await expect(message.locator('*')).toHaveCount(0);
+    // Each message on a line of its own, as the user reads it.
+    expect(
+      await message.evaluate((el) => (el as HTMLElement).innerText.split('\n').map((l) => l.trim())),
+    ).toEqual(['Peso (kg) <b>Demasiado</b> alto', 'Revisa "todo" & vuelve', '']);
     await keep(page, 'style-profile-refused-save');
     await alert.getByRole('button', { name: 'OK' }).click();
 

@@ -1,4 +1,4 @@
-// Runs every check: lint, the unit tests, the stand-in back end's tests and the browser tests.
+// Runs every check: lint, the unit tests, the stand-in back end's and the build scripts' tests and the browser tests.
 // Prints each runner's totals and, last, the sum as "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -35,6 +35,7 @@ if (lint.code !== 0) ok = false;
 for (const [label, args] of [
   ['unit tests', ['ng', 'test', '--watch=false']],
   ['back-end tests', ['vitest', 'run', '--config', 'dev-backend/vitest.config.ts']],
+  ['build script tests', ['vitest', 'run', '--config', 'scripts/vitest.config.mjs']],
 ]) {
   const result = run(label, 'npx', args);
   const t = vitestTotals(result.out);

@@ -44,8 +44,8 @@ import { appHttpInterceptor } from './services/app-http.interceptor';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // Alerts join escaped lines with line breaks; Ionic sanitises this markup itself.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    // The kit's default configuration: overlays show their messages as text, never as markup.
+    provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The cross-site request protection first, then our own interceptor.
     provideHttpClient(

@@ -9,22 +9,33 @@ import { environment } from '../../environments/environment';
 import { EndpointTable } from '../config/endpoints';
 import { authStore } from '../stores/auth.store';
 import { API } from './api.service';
-import { appHttpInterceptor } from './app-http.interceptor';
+import { appHttpInterceptor, REQUEST_TIME_LIMIT_MS } from './app-http.interceptor';
+import { authService } from './auth.service';
 
 const ROOT = EndpointTable.ROOT;
 const REFRESH_URL = ROOT + EndpointTable.REFRESH_TOKEN;
 const EXPIRED = { status: 401, statusText: 'Unauthorized' };
 const EXPIRED_BODY = { detail: 'Given token not valid for any token type', code: 'token_not_valid' };
 
-/** Records the alerts the client builds; `failCreate` makes the kit fail. */
+/** Records the alerts the client builds; `failCreate` makes the kit fail; `closeAll` taps their buttons. */
 class FakeAlerts {
   readonly created: Record<string, unknown>[] = [];
   failCreate = false;
+  private readonly closers: Array<() => void> = [];
   constructor(private readonly events: string[]) {}
   async create(options: Record<string, unknown>) {
     if (this.failCreate) throw new Error('no alert today');
     this.created.push(options);
-    return { present: async () => void this.events.push('alert shown') };
+    let close!: () => void;
+    const closed = new Promise<void>((resolve) => (close = resolve));
+    this.closers.push(close);
+    return {
+      present: async () => void this.events.push('alert shown'),
+      onDidDismiss: () => closed.then(() => ({ role: undefined })),
+    };
+  }
+  closeAll(): void {
+    this.closers.splice(0).forEach((close) => close());
   }
 }
 
@@ -49,12 +60,14 @@ describe('API', () => {
   let http: HttpTestingController;
   let alerts: FakeAlerts;
   let events: string[];
+  let signOffs: number;
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     authStore.reset();
     authStore.update((s) => ({ ...s, access_token: 'A0', refresh_token: 'R0' }));
     events = [];
+    signOffs = 0;
     alerts = new FakeAlerts(events);
     TestBed.configureTestingModule({
       providers: [
@@ -62,6 +75,7 @@ describe('API', () => {
         provideHttpClientTesting(),
         provideTranslateService(),
         { provide: AlertController, useValue: alerts },
+        { provide: authService, useValue: { logout: () => void signOffs++ } },
       ],
     });
     api = TestBed.inject(API);
@@ -306,11 +320,179 @@ describe('API', () => {
       http.expectNone(EndpointTable.NEWS);
     });
 
-    it('hands a 401 "token_not_valid" to the caller without a refresh', async () => {
-      const result = firstValueFrom(api.httpToken(EndpointTable.NEWS, 'get'));
-      http.expectOne(EndpointTable.NEWS).flush(EXPIRED_BODY, EXPIRED);
-      await expect(result).rejects.toMatchObject({ status: 401 });
+    it.each([
+      [
+        'a read with parameters',
+        'get',
+        { tag_type_fi: 4 },
+        undefined,
+        `${EndpointTable.MYBOOK}?tag_type_fi=4`,
+      ],
+      ['a save with a body', 'post', null, { text: 'hola' }, EndpointTable.MYBOOK],
+    ] as const)(
+      '%s: a 401 "token_not_valid" refreshes once and repeats the same request with the new token',
+      async (_name, method, params, body, sentUrl) => {
+        const result = firstValueFrom(api.httpToken(EndpointTable.MYBOOK, method, params, body));
+        const first = http.expectOne((r) => r.urlWithParams === sentUrl);
+        first.flush(EXPIRED_BODY, EXPIRED);
+        await settle();
+        const refresh = http.expectOne(REFRESH_URL);
+        expect(formFields(refresh.request.body)[0]).toEqual(['refresh_token', 'R0']);
+        refresh.flush({ access_token: 'A1' });
+        await settle();
+
+        const repeat = http.expectOne((r) => r.urlWithParams === sentUrl);
+        expect(repeat.request.method).toBe(first.request.method);
+        expect(repeat.request.body).toEqual(first.request.body);
+        expect(repeat.request.headers.get('Authorization')).toBe('Bearer A1');
+        repeat.flush({ results: [] });
+        await expect(result).resolves.toEqual({ results: [] });
+        expect(alerts.created).toEqual([]);
+      },
+    );
+
+    it('several streams failing together share one refresh, and each repeats once', async () => {
+      const reads = [EndpointTable.TAG_TYPES, EndpointTable.MYBOOK, EndpointTable.NEWS].map((address) =>
+        firstValueFrom(api.httpToken(address, 'get')),
+      );
+      for (const address of [EndpointTable.TAG_TYPES, EndpointTable.MYBOOK, EndpointTable.NEWS]) {
+        http.expectOne(address).flush(EXPIRED_BODY, EXPIRED);
+      }
       await settle();
+      const refreshes = http.match(REFRESH_URL);
+      expect(refreshes).toHaveLength(1);
+      refreshes[0].flush({ access_token: 'A1', refresh_token: 'R1' });
+      await settle();
+      for (const address of [EndpointTable.TAG_TYPES, EndpointTable.MYBOOK, EndpointTable.NEWS]) {
+        const repeat = http.expectOne(address);
+        expect(repeat.request.headers.get('Authorization')).toBe('Bearer A1');
+        repeat.flush({ address });
+      }
+      await expect(Promise.all(reads)).resolves.toEqual([
+        { address: EndpointTable.TAG_TYPES },
+        { address: EndpointTable.MYBOOK },
+        { address: EndpointTable.NEWS },
+      ]);
+    });
+
+    it('a refused refresh: the caller gets the first failure after the alert, and nothing is repeated', async () => {
+      const result = firstValueFrom(api.httpToken(EndpointTable.TAG_TYPES, 'get')).catch(
+        (failure) => (events.push('rejected'), failure),
+      );
+      http.expectOne(EndpointTable.TAG_TYPES).flush(EXPIRED_BODY, EXPIRED);
+      await settle();
+      http
+        .expectOne(REFRESH_URL)
+        .flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+      await expect(result).resolves.toMatchObject({ status: 401, error: EXPIRED_BODY });
+      expect(events).toEqual(['alert shown', 'rejected']);
+      http.expectNone(EndpointTable.TAG_TYPES);
+    });
+
+    it('an unsubscribed stream sends no repeat', async () => {
+      const subscription = api.httpToken(EndpointTable.TAG_TYPES, 'get').subscribe();
+      http.expectOne(EndpointTable.TAG_TYPES).flush(EXPIRED_BODY, EXPIRED);
+      await settle();
+      subscription.unsubscribe();
+      http.expectOne(REFRESH_URL).flush({ access_token: 'A1' });
+      await settle();
+      http.expectNone(EndpointTable.TAG_TYPES);
+    });
+  });
+
+  describe('a refused refresh ends the session once', () => {
+    async function failTogether(count: number) {
+      const calls = Array.from({ length: count }, (_, i) =>
+        i % 2
+          ? firstValueFrom(api.httpToken(EndpointTable.NEWS + i + '/', 'get')).catch((e) => e.status)
+          : api.getFormToken(`p${i}/`).catch((e) => e.status),
+      );
+      for (let i = 0; i < count; i++) {
+        http.expectOne(i % 2 ? EndpointTable.NEWS + i + '/' : ROOT + `p${i}/`).flush(EXPIRED_BODY, EXPIRED);
+      }
+      await settle();
+      http
+        .expectOne(REFRESH_URL)
+        .flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+      return Promise.all(calls);
+    }
+
+    it('one alert for all the calls that were waiting; closing it signs off once', async () => {
+      await expect(failTogether(3)).resolves.toEqual([401, 401, 401]);
+      expect(alerts.created).toHaveLength(1);
+      expect(signOffs).toBe(0);
+
+      alerts.closeAll();
+      await settle();
+      expect(signOffs).toBe(1);
+    });
+
+    it('calls failing later, while the alert is open or after it, neither refresh nor alert again', async () => {
+      await failTogether(2);
+      const late = api.getFormToken('late/').catch((e) => e.status);
+      http.expectOne(ROOT + 'late/').flush(EXPIRED_BODY, EXPIRED);
+      await expect(late).resolves.toBe(401);
+      alerts.closeAll();
+      await settle();
+
+      // Signed off: the store is reset as logout does; an old page still asks.
+      authStore.reset();
+      const stale = firstValueFrom(api.httpToken(EndpointTable.NEWS, 'get')).catch((e) => e.status);
+      http.expectOne(EndpointTable.NEWS).flush(EXPIRED_BODY, EXPIRED);
+      await expect(stale).resolves.toBe(401);
+      await settle();
+      http.expectNone(REFRESH_URL);
+      expect(alerts.created).toHaveLength(1);
+      expect(signOffs).toBe(1);
+    });
+
+    it('a new session refreshes again', async () => {
+      await failTogether(1);
+      alerts.closeAll();
+      await settle();
+      authStore.update((s) => ({ ...s, access_token: 'B0', refresh_token: 'S0' }));
+
+      const call = api.getFormToken('again/');
+      http.expectOne(ROOT + 'again/').flush(EXPIRED_BODY, EXPIRED);
+      await settle();
+      const refresh = http.expectOne(REFRESH_URL);
+      expect(formFields(refresh.request.body)[0]).toEqual(['refresh_token', 'S0']);
+      refresh.flush({ access_token: 'B1' });
+      await settle();
+      http.expectOne(ROOT + 'again/').flush({ ok: true });
+      await expect(call).resolves.toEqual({ ok: true });
+    });
+  });
+
+  describe('time limit', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['getFormToken', (a: API) => a.getFormToken('users/profile/'), ROOT + 'users/profile/'],
+      [
+        'postForm',
+        (a: API) => a.postForm(new FormData(), EndpointTable.SIGNUP_USER),
+        ROOT + EndpointTable.SIGNUP_USER,
+      ],
+      [
+        'httpToken',
+        (a: API) => firstValueFrom(a.httpToken(EndpointTable.TAG_TYPES, 'get')),
+        EndpointTable.TAG_TYPES,
+      ],
+      [
+        'the plain client',
+        (a: API) => firstValueFrom(a.http.get(EndpointTable.CONTENTS + '?type=5')),
+        EndpointTable.CONTENTS + '?type=5',
+      ],
+    ])('%s: no answer fails like a lost connection, with no refresh', async (_name, call, url) => {
+      vi.useFakeTimers();
+      const result = call(api).catch((e) => e);
+      const req = http.expectOne(url);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      const failure = await result;
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect(failure.status).toBe(0);
+      expect(req.cancelled).toBe(true);
       http.expectNone(REFRESH_URL);
     });
   });
@@ -533,6 +715,19 @@ describe('API', () => {
       [
         'httpToken',
         (a: API) => firstValueFrom(a.httpToken('https://evil.example/api/v1/x/', 'post', null, { a: 1 })),
+      ],
+      ['getPage', (a: API) => a.getPage('https://evil.example/api/v1/news/?page=2')],
+      ['getPage, protocol-relative link', (a: API) => a.getPage('//evil.example/api/v1/news/')],
+      [
+        'the plain client, get',
+        (a: API) => firstValueFrom(a.http.get('https://evil.example/api/v1/contents/')),
+      ],
+      [
+        'the plain client, post',
+        (a: API) =>
+          firstValueFrom(
+            a.http.post('http://localhost:8000.evil.example/api/v1/forms/save/1/', new FormData()),
+          ),
       ],
     ])('%s', async (_name, call) => {
       const result = call(api).then(

@@ -1,12 +1,13 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { HttpClient, HttpHandler, HttpHeaders, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertController } from '@ionic/angular';
-import { firstValueFrom, Observable, throwError } from 'rxjs';
+import { catchError, defer, firstValueFrom, from, Observable, switchMap, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { EndpointTable } from '../config/endpoints';
 import { AuthQuery } from '../stores/auth.query';
+import { authService } from './auth.service';
 import { foreignOriginFailure, isBackendAddress, isTokenExpired } from './http-failure';
 import { logger } from './logger';
 
@@ -25,23 +26,41 @@ export function buildQueryParams(params?: QueryParams | null): HttpParams | unde
   return query;
 }
 
+/** An HTTP client whose requests to addresses off the back end's origin fail without being sent. */
+function backendOnlyClient(handler: HttpHandler): HttpClient {
+  return new HttpClient({
+    handle: (req) =>
+      isBackendAddress(req.url) ? handler.handle(req) : throwError(() => foreignOriginFailure(req.url)),
+  });
+}
+
 /** The one client of the REST back end: form and page calls, `httpToken`, and the plain client `http`. */
 @Injectable({ providedIn: 'root' })
 export class API {
+  /** The plain client; like every other call it reaches the back end's origin only. */
+  readonly http: HttpClient = backendOnlyClient(inject(HttpHandler));
   token = '';
   refresh = '';
+
+  private readonly authQuery = inject(AuthQuery);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly auth = inject(authService);
   private refreshInFlight: Promise<string> | null = null;
   private renewal: Promise<boolean> | null = null;
+  /**
+   * Set once a refresh has been refused: the session is over, and until a new one is stored no call
+   * refreshes again or shows the expiry alert again.
+   */
+  private sessionEnded = false;
 
-  constructor(
-    public readonly http: HttpClient,
-    private readonly authQuery: AuthQuery,
-    private readonly alertCtrl: AlertController,
-    private readonly translate: TranslateService,
-  ) {
+  constructor() {
     // Follows the store for the life of the app, so every call carries the token held when it is made.
-    authQuery.getAccess().subscribe((token) => (this.token = token));
-    authQuery.getRefresh().subscribe((refresh) => (this.refresh = refresh));
+    this.authQuery.getAccess().subscribe((token) => (this.token = token));
+    this.authQuery.getRefresh().subscribe((refresh) => {
+      if (refresh && refresh !== this.refresh) this.sessionEnded = false;
+      this.refresh = refresh;
+    });
   }
 
   private authHeaders(json: boolean): HttpHeaders {
@@ -56,20 +75,28 @@ export class API {
   /** Sends a call with the bearer token; on an expired token refreshes once and repeats it once. */
   private withToken<T>(address: string, send: () => Observable<T>): Promise<T> {
     if (!isBackendAddress(address)) return Promise.reject(foreignOriginFailure(address));
-    return this.withRepeat(send);
+    return firstValueFrom(this.repeatOnExpiry(send));
   }
 
-  private async withRepeat<T>(send: () => Observable<T>): Promise<T> {
-    const sentWith = this.token;
-    try {
-      return await firstValueFrom(send());
-    } catch (failure) {
-      if (!isTokenExpired(failure)) throw failure;
-      // A refresh that ended while this call was under way already brought a new token: just repeat.
-      const renewed = this.token !== sentWith && !!this.token;
-      if (!renewed && !(await this.renewSession())) throw failure;
-      return firstValueFrom(send());
-    }
+  /**
+   * Sends when subscribed. A 401 "token_not_valid" joins the one shared refresh and then repeats the call
+   * once (its headers built anew, with the new token); when the refresh is refused the first failure is
+   * handed on after the expiry alert.
+   */
+  private repeatOnExpiry<T>(send: () => Observable<T>): Observable<T> {
+    return defer(() => {
+      const sentWith = this.token;
+      return send().pipe(
+        catchError((failure: unknown) => {
+          if (!isTokenExpired(failure)) return throwError(() => failure);
+          // A refresh that ended while this call was under way already brought a new token: just repeat.
+          const renewed = this.token !== sentWith && !!this.token;
+          return from(renewed ? Promise.resolve(true) : this.renewSession()).pipe(
+            switchMap((ok) => (ok ? send() : throwError(() => failure))),
+          );
+        }),
+      );
+    });
   }
 
   /**
@@ -77,12 +104,14 @@ export class API {
    * Resolves true when a new access token is stored.
    */
   private renewSession(): Promise<boolean> {
+    if (this.sessionEnded) return Promise.resolve(false);
     if (!this.renewal) {
       this.renewal = this.refreshingToken()
         .then(
           () => true,
           async (err) => {
             logger.error('FAIL REFRESH TOKEN', err);
+            this.sessionEnded = true;
             await this.tokenExpired().catch((alertErr) => logger.error('FAIL SESSION ALERT', alertErr));
             return false;
           },
@@ -120,7 +149,7 @@ export class API {
   /** For requests made without a session (sign-up, recovery, social token conversion). */
   postForm<T = any>(body: Body, path: string): Promise<T> {
     const url = EndpointTable.ROOT + path;
-    return this.withRepeat(() => this.http.post<T>(url, body));
+    return firstValueFrom(this.repeatOnExpiry(() => this.http.post<T>(url, body)));
   }
 
   postFormRefresh<T = any>(body: Body, path: string): Promise<T> {
@@ -136,7 +165,10 @@ export class API {
     return firstValueFrom(this.http.get<T>(EndpointTable.ROOT + path));
   }
 
-  /** A full address with the bearer token and query parameters; the stream as it comes, never refreshed. */
+  /**
+   * A full address with the bearer token and query parameters. The stream sends when subscribed; an
+   * expired token is refreshed and the request repeated once, as with the form and page calls.
+   */
   httpToken<T = any>(
     address: string,
     method: HttpMethod,
@@ -144,20 +176,20 @@ export class API {
     body?: Body,
   ): Observable<T> {
     if (!isBackendAddress(address)) return throwError(() => foreignOriginFailure(address));
-    const options = {
-      headers: new HttpHeaders({ Authorization: `Bearer ${this.token}` }),
-      params: buildQueryParams(params),
-    };
-    switch (method) {
-      case 'post':
-        return this.http.post<T>(address, body ?? null, options);
-      case 'patch':
-        return this.http.patch<T>(address, body ?? null, options);
-      case 'delete':
-        return this.http.delete<T>(address, options);
-      default:
-        return this.http.get<T>(address, options);
-    }
+    const query = buildQueryParams(params);
+    return this.repeatOnExpiry(() => {
+      const options = { headers: new HttpHeaders({ Authorization: `Bearer ${this.token}` }), params: query };
+      switch (method) {
+        case 'post':
+          return this.http.post<T>(address, body ?? null, options);
+        case 'patch':
+          return this.http.patch<T>(address, body ?? null, options);
+        case 'delete':
+          return this.http.delete<T>(address, options);
+        default:
+          return this.http.get<T>(address, options);
+      }
+    });
   }
 
   /**
@@ -185,7 +217,10 @@ export class API {
     return access;
   }
 
-  /** The session-expired alert; settles once it is shown. */
+  /**
+   * The session-expired alert; settles once it is shown. Closing it signs off, which resets the session
+   * and opens the log-in page.
+   */
   async tokenExpired(): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: this.translate.instant('EXCUSE_MSG'),
@@ -194,5 +229,6 @@ export class API {
       backdropDismiss: false,
     });
     await alert.present();
+    void alert.onDidDismiss().then(() => this.auth.logout());
   }
 }

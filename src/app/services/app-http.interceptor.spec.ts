@@ -1,10 +1,16 @@
-import { HttpClient, HttpHeaders, provideHttpClient, withInterceptors } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  HttpHeaders,
+  provideHttpClient,
+  withInterceptors,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { EndpointTable } from '../config/endpoints';
 import { authStore } from '../stores/auth.store';
-import { appHttpInterceptor } from './app-http.interceptor';
+import { appHttpInterceptor, REQUEST_TIME_LIMIT_MS } from './app-http.interceptor';
 
 const ROOT = EndpointTable.ROOT;
 
@@ -51,6 +57,11 @@ describe('appHttpInterceptor', () => {
       ['the sign-up', ROOT + EndpointTable.SIGNUP_USER, null],
       ['the password recovery', ROOT + EndpointTable.FORGOT_PASSWORD, null],
       ['the password grant with a query', `${ROOT + EndpointTable.LOGIN_DEFAULT}?x=1`, null],
+      ['the password grant with a fragment', `${ROOT + EndpointTable.LOGIN_DEFAULT}#x`, null],
+      ['the refresh with a doubled slash', ROOT + 'o//refresh-token/', null],
+      ['the sign-up with slashes doubled twice', ROOT.replace('/api/', '//api//') + 'users//signup/', null],
+      ['the refresh behind a dot segment', ROOT + 'users/../o/refresh-token/', null],
+      ['a path that only starts like the grant', ROOT + EndpointTable.LOGIN_DEFAULT + 'extra/', 'Bearer A0'],
       ['another origin', 'https://maps.example.com/api/v1/forms/', null],
       ['a look-alike origin', 'http://localhost:8000.evil.example/api/v1/forms/', null],
       ['the back end host on another port', 'http://localhost:8001/api/v1/forms/', null],
@@ -65,6 +76,35 @@ describe('appHttpInterceptor', () => {
     it('follows the store: after sign-off nothing is added', () => {
       authStore.reset();
       expect(sentAuthorization(EndpointTable.FORMS_GENERATOR_SAVE)).toBeNull();
+    });
+  });
+
+  describe('time limit', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('fails an unanswered request like a lost connection once the limit has passed', async () => {
+      vi.useFakeTimers();
+      let failure: unknown;
+      http.get(EndpointTable.CONTENTS + '?type=5').subscribe({ error: (e) => (failure = e) });
+      const req = backend.expectOne(EndpointTable.CONTENTS + '?type=5');
+      vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+      expect(failure).toBeUndefined();
+      expect(req.cancelled).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect(failure).toMatchObject({ status: 0, url: EndpointTable.CONTENTS + '?type=5' });
+      // The request itself is given up, not left open.
+      expect(req.cancelled).toBe(true);
+    });
+
+    it('leaves an answer that comes in time alone', () => {
+      vi.useFakeTimers();
+      const answers: unknown[] = [];
+      http.get(ROOT + 'users/profile/').subscribe((a) => answers.push(a));
+      vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+      backend.expectOne(ROOT + 'users/profile/').flush({ ok: 1 });
+      vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+      expect(answers).toEqual([{ ok: 1 }]);
     });
   });
 

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 // Start-up code: Ionic pieces from their own entries, not the barrel (see app.module.ts).
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, defer, tap } from 'rxjs';
@@ -37,20 +37,21 @@ export interface TokenAnswer {
 export class authService {
   refresh = '';
 
-  constructor(
-    private readonly http: HttpClient,
-    private readonly authStore: AuthStore,
-    authQuery: AuthQuery,
-    private readonly profileStore: ProfileStore,
-    private readonly garmentTypeStore: GarmentTypeStore,
-    private readonly subGarmentTypeStore: SubGarmentTypeStore,
-    private readonly wardrobeStore: WardrobeStore,
-    private readonly analytics: AnalyticsPort,
-    private readonly facebook: FacebookSignInPort,
-    private readonly google: GoogleSignInPort,
-    private readonly navCtrl: NavController,
-  ) {
-    authQuery.getRefresh().subscribe((refresh) => (this.refresh = refresh));
+  private readonly http = inject(HttpClient);
+  private readonly authStore = inject(AuthStore);
+  private readonly profileStore = inject(ProfileStore);
+  private readonly garmentTypeStore = inject(GarmentTypeStore);
+  private readonly subGarmentTypeStore = inject(SubGarmentTypeStore);
+  private readonly wardrobeStore = inject(WardrobeStore);
+  private readonly analytics = inject(AnalyticsPort);
+  private readonly facebook = inject(FacebookSignInPort);
+  private readonly google = inject(GoogleSignInPort);
+  private readonly navCtrl = inject(NavController);
+
+  constructor() {
+    inject(AuthQuery)
+      .getRefresh()
+      .subscribe((refresh) => (this.refresh = refresh));
   }
 
   /** Password grant. The loading flag is set at once; nothing is sent until the caller subscribes. */

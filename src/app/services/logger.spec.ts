@@ -68,6 +68,51 @@ describe('logger', () => {
     expect(redact(value)).toEqual(expected);
   });
 
+  it.each([
+    [
+      'access_token',
+      'GET http://api.test/x/?access_token=abc&page=2',
+      'GET http://api.test/x/?access_token=[hidden]&page=2',
+    ],
+    [
+      'token after another parameter',
+      'http://api.test/x/?page=2&token=abc#top',
+      'http://api.test/x/?page=2&token=[hidden]#top',
+    ],
+    [
+      'client_secret among several',
+      '?client_id=id&client_secret=s3&refresh_token=r',
+      '?client_id=id&client_secret=[hidden]&refresh_token=[hidden]',
+    ],
+    ['no secret-named parameter', 'http://api.test/x/?type=5&q=a', 'http://api.test/x/?type=5&q=a'],
+  ])('hides the value of a secret-named query parameter in an address: %s', (_name, text, expected) => {
+    expect(redact(text)).toBe(expected);
+    expect(redact({ url: text })).toEqual({ url: expected });
+  });
+
+  it('redacts the message, stack and cause of an error and leaves the error itself untouched', () => {
+    const error = new TypeError('refresh failed: Bearer abc.def for /o/token/?token=xyz');
+    error.cause = { refresh_token: 'r', status: 401 };
+    const logged = redact(error) as Error;
+    expect(logged).toBeInstanceOf(Error);
+    expect(logged.name).toBe('TypeError');
+    expect(logged.message).toBe('refresh failed: Bearer [hidden] for /o/token/?token=[hidden]');
+    expect(logged.stack).toContain('Bearer [hidden] for /o/token/?token=[hidden]');
+    expect(logged.stack).not.toMatch(/abc\.def|xyz/);
+    expect(logged.cause).toEqual({ refresh_token: '[hidden]', status: 401 });
+    expect(error.message).toContain('abc.def');
+  });
+
+  it('writes an error inside a failure record redacted', () => {
+    const out = sink();
+    createLogger(false, out).error('FAIL', {
+      status: 0,
+      error: new Error('GET /x/?access_token=t1 refused'),
+    });
+    const [, record] = out.error.mock.calls[0] as [string, { error: Error }];
+    expect(record.error.message).toBe('GET /x/?access_token=[hidden] refused');
+  });
+
   it('lists a form by field, hiding secret fields and naming files', () => {
     const form = new FormData();
     form.append('username', 'ana@example.com');

@@ -141,6 +141,8 @@ function setUp<T extends object = RecordingController>(
   translate.setTranslation('es', {
     CHECK_ERRORS_IN_FORM: 'Por favor verifica los errores del formulario.',
     SAVED: 'Guardado',
+    TWO_LINES: 'Primera línea<br>segunda<br />y tercera',
+    GROUP: { INNER: 'Dentro' },
   });
   translate.use('es');
   return { tools: TestBed.inject(Tools), loading, alerts, toasts };
@@ -346,6 +348,23 @@ describe('Tools', () => {
       const { tools, alerts } = setUp();
       await tools.presentAlert(message, translate);
       expect(alerts.created).toEqual([{ message: shown, buttons: ['OK'] }]);
+    });
+
+    const PROBE =
+      '<a href="https://evil.example">Pulsa</a><form action="https://evil.example"><input type="password"></form><img src="https://evil.example/x.png">';
+    it.each([
+      ['a server text, untranslated', PROBE, false, PROBE],
+      ['a server text through the translation', PROBE, true, PROBE],
+      ['a server line break stays as written', 'uno<br>dos', false, 'uno<br>dos'],
+      ['a dictionary text keeps its line breaks', 'TWO_LINES', true, 'Primera línea\nsegunda\ny tercera'],
+      ['a group of the dictionary is no text: the key', 'GROUP', true, 'GROUP'],
+    ])('messages reach the kit as text: %s', async (_name, message, translate, shown) => {
+      const { tools, alerts, toasts } = setUp();
+      await tools.presentAlert(message, translate);
+      await tools.presentToastError(message, translate);
+      await tools.presentToastInfo(message, translate);
+      expect(alerts.created.map((o) => o['message'])).toEqual([shown]);
+      expect(toasts.created.map((o) => o['message'])).toEqual([shown, shown]);
     });
   });
 

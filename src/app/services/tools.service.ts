@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import type { ToastOptions } from '@ionic/angular';
@@ -20,17 +20,24 @@ export class Tools {
   isLoading = false;
   private overlays: OverlayRecord[] = [];
 
-  constructor(
-    private readonly loadingCtrl: LoadingController,
-    private readonly alertCtrl: AlertController,
-    private readonly toastCtrl: ToastController,
-    private readonly translate: TranslateService,
-    private readonly files: FilesPort,
-    private readonly photoViewer: PhotoViewerPort,
-  ) {}
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly files = inject(FilesPort);
+  private readonly photoViewer = inject(PhotoViewerPort);
 
+  /**
+   * The kit shows every message as plain text, so a text from an answer can never become markup. Texts
+   * of our own dictionary may mark a line break with "<br>": it becomes a real one, which the alert and
+   * toast styles keep (white-space: pre-line). A message that is no text of the dictionary (a server
+   * text, an unknown key, a group of texts) is shown as given.
+   */
   private text(message: string, translate: boolean): string {
-    return translate && message ? this.translate.instant(message) : message;
+    if (!translate || !message) return message;
+    const translated: unknown = this.translate.instant(message);
+    if (typeof translated !== 'string' || translated === message) return message;
+    return translated.replace(/<br\s*\/?>/gi, '\n');
   }
 
   /**

@@ -1,7 +1,6 @@
 import {
   AnswerableQuestion,
   buildAnswersForm,
-  escapeHtml,
   fieldErrorsText,
   isUpdateParam,
   previousValue,
@@ -131,31 +130,25 @@ describe('fieldErrorsText', () => {
 
   it('gives one line per message, each with its question label, in the map order', () => {
     const text = fieldErrorsText({ weight: ['Uno.'], height: ['Dos.', 'Tres.'] }, questions);
-    expect(text).toBe('Peso &lt;kg&gt; Uno. <br />Estatura (cm) Dos. <br />Estatura (cm) Tres. <br />');
+    expect(text).toBe('Peso <kg> Uno. \nEstatura (cm) Dos. \nEstatura (cm) Tres. \n');
   });
 
-  it('escapes the messages, so that markup from the back end shows as text', () => {
+  it('keeps markup from the back end as written (the alert shows it as text), entities not added', () => {
     const text = fieldErrorsText({ height: ['<b>"Obligatorio" & \'ya\'</b>'] }, questions);
-    expect(text).toBe('Estatura (cm) &lt;b&gt;&quot;Obligatorio&quot; &amp; &#39;ya&#39;&lt;/b&gt; <br />');
+    expect(text).toBe('Estatura (cm) <b>"Obligatorio" & \'ya\'</b> \n');
   });
 
   it('shows a message whose field names no question without a label', () => {
     expect(fieldErrorsText({ non_field_errors: ['Formulario inválido.'], save: ['x'] }, questions)).toBe(
-      'Formulario inválido. <br />x <br />',
+      'Formulario inválido. \nx \n',
     );
   });
 
   it('takes a single message given as text', () => {
-    expect(fieldErrorsText({ height: 'Obligatorio.' }, questions)).toBe('Estatura (cm) Obligatorio. <br />');
+    expect(fieldErrorsText({ height: 'Obligatorio.' }, questions)).toBe('Estatura (cm) Obligatorio. \n');
   });
 
   it.each([undefined, null, 'error', ['a'], {}])('gives an empty text for the body %j', (data) => {
     expect(fieldErrorsText(data, questions)).toBe('');
-  });
-});
-
-describe('escapeHtml', () => {
-  it('escapes the five markup characters and nothing else', () => {
-    expect(escapeHtml(`a&b<c>d"e'f ñ`)).toBe('a&amp;b&lt;c&gt;d&quot;e&#39;f ñ');
   });
 });

@@ -76,23 +76,11 @@ export function buildAnswersForm(value: Record<string, unknown>): FormData {
   return form;
 }
 
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** The alert renders markup, so texts from the back end are escaped before they are put into it. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
-}
-
 /**
  * The text of the failed-save alert: for every field of the error map and every one of its messages,
- * the question's label, a blank and the message, each followed by " <br />". A field that names no
- * question (a message about the whole form) shows its message alone. No map gives an empty text.
+ * the question's label, a blank and the message, each followed by a blank and a line break. A field that
+ * names no question (a message about the whole form) shows its message alone. No map gives an empty text.
+ * The alert shows it as plain text, so markup in a message stays visible as written.
  */
 export function fieldErrorsText(data: unknown, questions: readonly AnswerableQuestion[]): string {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return '';
@@ -102,8 +90,8 @@ export function fieldErrorsText(data: unknown, questions: readonly AnswerableQue
     const list = Array.isArray(messages) ? messages : [messages];
     for (const message of list) {
       if (message === null || message === undefined) continue;
-      const line = escapeHtml(typeof message === 'string' ? message : JSON.stringify(message));
-      text += (label ? `${escapeHtml(label)} ${line}` : line) + ' <br />';
+      const line = typeof message === 'string' ? message : JSON.stringify(message);
+      text += (label ? `${label} ${line}` : line) + ' \n';
     }
   }
   return text;

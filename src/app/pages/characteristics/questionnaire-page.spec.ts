@@ -87,7 +87,7 @@ describe('the questionnaire pages', () => {
 
   it.each([
     ['characteristics', '1', 'forms/save/11/', CharacteristicsPage, 'navigateForward', '/your-style', false],
-    ['styles', '2', 'forms/save/11/?update=True', YourStylePage, 'navigateRoot', '/tabs/book', true],
+    ['styles', '2', 'forms/save/11/?update=True', YourStylePage, 'navigateForward', '/tabs/book', true],
   ] as const)(
     '%s: reads type %s, saves to %s and goes on',
     async (_name, type, suffix, Page, method, target, toast) => {
@@ -135,7 +135,7 @@ describe('the questionnaire pages', () => {
     expect(button.loader || button.disabled).toBe(false);
   });
 
-  it('a refused save shows the escaped field errors untranslated, frees the button and stays', async () => {
+  it('a refused save shows the field errors as text, untranslated, frees the button and stays', async () => {
     const { page, http, tools, navCtrl } = await opened(CharacteristicsPage);
     const refusal = new HttpErrorResponse({
       status: 400,
@@ -144,10 +144,7 @@ describe('the questionnaire pages', () => {
     http.post.mockReturnValueOnce(throwError(() => refusal));
 
     await page.saveForm({ weight: 500 });
-    expect(tools.presentAlert).toHaveBeenCalledWith(
-      'Peso &lt;i&gt;alto&lt;/i&gt; <br />Revisa <br />',
-      false,
-    );
+    expect(tools.presentAlert).toHaveBeenCalledWith('Peso <i>alto</i> \nRevisa \n', false);
     expect(page.config[0].disabled).toBe(false);
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
   });
@@ -181,5 +178,16 @@ describe('the questionnaire pages', () => {
     expect(page.config).toEqual([]);
     expect(page.idForm).toBeUndefined();
     expect(page.status.getData).toBe(false);
+  });
+
+  it('tells a failed read from a questionnaire that is not there, and a later read clears it', async () => {
+    const { page, http } = setUp(YourStylePage);
+    http.get.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 0 })));
+    await page.getForm();
+    expect(page.loadFailed).toBe(true);
+    http.get.mockReturnValueOnce(of({ results: [] }));
+    await page.getForm();
+    expect(page.loadFailed).toBe(false);
+    expect(page.config).toEqual([]);
   });
 });

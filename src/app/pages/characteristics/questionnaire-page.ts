@@ -23,6 +23,8 @@ export const FILL_DELAY_MS = 500;
 @Directive()
 export abstract class QuestionnairePage implements OnInit, OnDestroy {
   status = { getData: false };
+  /** The last read failed (rather than brought no questionnaire). */
+  loadFailed = false;
   isUpdate = false;
   config: Question[] = [];
   idForm?: number;
@@ -60,6 +62,7 @@ export abstract class QuestionnairePage implements OnInit, OnDestroy {
 
   async getForm(): Promise<void> {
     this.status.getData = true;
+    this.loadFailed = false;
     try {
       const answer = await firstValueFrom(
         this.api.http.get<{ results?: Questionnaire[] }>(EndpointTable.FORMS_GENERATOR, {
@@ -76,6 +79,7 @@ export abstract class QuestionnairePage implements OnInit, OnDestroy {
       }
     } catch (failure) {
       logger.error(`FAIL GET FORM ${this.label}`, failure);
+      this.loadFailed = true;
     } finally {
       this.status.getData = false;
     }

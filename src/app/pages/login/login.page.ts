@@ -80,11 +80,8 @@ export class LoginPage implements OnInit {
   }
 
   login(): void {
-    if (this.form.invalid) {
-      this.tools.validateAllFormFields(this.form);
-      void this.tools.presentToastError('CHECK_ERRORS_IN_FORM');
-      return;
-    }
+    // While a grant is under way (the button shows its spinner) a second press sends nothing.
+    if (!this.tools.guardForm(this.status.login, this.form)) return;
     this.auth
       .login(this.form.getRawValue())
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
@@ -141,8 +138,10 @@ export class LoginPage implements OnInit {
       // Reported only once the whole sign-in has succeeded, never before a failure.
       if (await this.redSolial(token, 'facebook')) void this.tools.presentToastInfo('Se Inicio con facebook');
     } catch (failure) {
+      // A provider that refuses, or is not available here (as in a browser), is said so.
       logger.error('FAILED FACEBOOK SIGN-IN', failure);
       this.status.fbLogin = false;
+      void this.tools.presentToastError(SOCIAL_FAILED);
     }
   }
 
@@ -163,6 +162,7 @@ export class LoginPage implements OnInit {
     } catch (failure) {
       logger.error('FAILED GOOGLE SIGN-IN', failure);
       this.status.googleLogin = false;
+      void this.tools.presentToastError(SOCIAL_FAILED);
     }
   }
 

@@ -19,7 +19,7 @@ export class YourStylePage extends QuestionnairePage {
   }
 
   protected nextStep(): void {
-    // The end of the style-profile steps: my book becomes the root.
-    void this.navCtrl.navigateRoot('/tabs/book');
+    // The end of the style-profile steps: on to my book, as a plain navigation.
+    void this.navCtrl.navigateForward('/tabs/book');
   }
 }

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
 import { fakeConfig, pickAdapter } from '../fakes';
 
 export type DeviceOs = 'ios' | 'android' | 'web';
@@ -8,6 +10,7 @@ export type DeviceOs = 'ios' | 'android' | 'web';
   providedIn: 'root',
   useFactory: () =>
     pickAdapter<DevicePlatformPort>('platform', {
+      native: () => new NativeDevicePlatform(),
       browser: () => new IonicDevicePlatform(),
       fake: () => new FakeDevicePlatform(),
     }),
@@ -19,7 +22,15 @@ export abstract class DevicePlatformPort {
   }
 }
 
-/** Detection from the web view's user agent. */
+/** On a phone the native bridge names the platform: an iPad's web view reports a desktop user agent. */
+export class NativeDevicePlatform extends DevicePlatformPort {
+  os(): DeviceOs {
+    const platform = Capacitor.getPlatform();
+    return platform === 'ios' || platform === 'android' ? platform : 'web';
+  }
+}
+
+/** In a browser, detection from the user agent. */
 export class IonicDevicePlatform extends DevicePlatformPort {
   os(): DeviceOs {
     const ua = navigator.userAgent;

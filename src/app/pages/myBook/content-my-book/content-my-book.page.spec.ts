@@ -8,7 +8,12 @@ describe('readSpecial', () => {
   it.each([
     [{ special: { id: 3, index: 2 } }, { id: 3, index: 2 }],
     [{ special: { id: 3, index: 2, extra: true } }, { id: 3, index: 2 }],
-    [{ special: { id: '3', index: 2 } }, null],
+    [{ special: { id: '3', index: 2 } }, { id: '3', index: 2 }],
+    [{ special: { id: 'colorimetria', index: 0 } }, { id: 'colorimetria', index: 0 }],
+    [{ special: { id: '', index: 2 } }, null],
+    [{ special: { id: '  ', index: 2 } }, null],
+    [{ special: { id: Number.NaN, index: 2 } }, null],
+    [{ special: { id: null, index: 2 } }, null],
     [{ special: { id: 3, index: -1 } }, null],
     [{ special: { id: 3 } }, null],
     [{ special: '{"id":3,"index":2}' }, null],
@@ -80,6 +85,20 @@ describe('ContentMyBookPage', () => {
     expect(page.myBooks).toHaveLength(1);
     expect(page.status.search).toBe(false);
     expect(tools.presentToastError).toHaveBeenCalledWith('Information could not be loaded');
+  });
+
+  it('a failed read of a section with nothing shown ends in the empty state; the next read clears it', () => {
+    const { page, reads } = setUp({ special: { id: 'colorimetria', index: 0 } });
+    page.ngOnInit();
+    const read = reads.find((r) => r.params)!;
+    expect(read.params).toEqual({ tag_type_fi: 'colorimetria' });
+    read.answer.error(new Error('offline'));
+    expect(page.status.search).toBe(false);
+    expect(page.readFailed).toBe(true);
+
+    page.navegar('estilo', 1);
+    expect(page.readFailed).toBe(false);
+    expect(reads.at(-1)!.params).toEqual({ tag_type_fi: 'estilo' });
   });
 
   it('a tap on a link icon opens the link only, not the viewer behind it', () => {

@@ -8,7 +8,14 @@ import { SystemBrowserPort } from '../../../platform/browser/system-browser.port
 import { API } from '../../../services/api.service';
 import { logger } from '../../../services/logger';
 import { Tools } from '../../../services/tools.service';
-import { BookSpecial, MyBookEntry, PagedList, readSpecial, TagType } from '../index/my-book.models';
+import {
+  BookSpecial,
+  MyBookEntry,
+  PagedList,
+  readSpecial,
+  SectionKey,
+  TagType,
+} from '../index/my-book.models';
 
 /** One section of my book: the user's results with examples, and advice items that open and close. */
 @Component({
@@ -24,6 +31,8 @@ export class ContentMyBookPage implements OnInit {
   menus: TagType[] = [];
   myBooks: MyBookEntry[] = [];
   status = { search: false, sinData: false };
+  /** The latest section read failed: once its spinner is gone the empty state shows in its place. */
+  readFailed = false;
 
   /** Counts section reads, so that a late answer of a section left behind is not shown under another. */
   private bookRead = 0;
@@ -60,9 +69,10 @@ export class ContentMyBookPage implements OnInit {
       });
   }
 
-  getBook(fixId?: number): void {
+  getBook(fixId?: SectionKey): void {
     if (!this.dataId) return;
     this.status.search = true;
+    this.readFailed = false;
     if (fixId !== undefined) this.dataId.id = fixId;
     const read = ++this.bookRead;
     this.api
@@ -78,13 +88,14 @@ export class ContentMyBookPage implements OnInit {
         error: (failure) => {
           if (read !== this.bookRead) return;
           this.status.search = false;
+          this.readFailed = true;
           this.failed('FAIL GET MY BOOK', failure);
         },
       });
   }
 
   /** Shows another section in place: the old content goes at once and the spinner stands until the answer. */
-  navegar(fixId: number, index: number): void {
+  navegar(fixId: SectionKey, index: number): void {
     this.getBook(fixId);
     this.myBooks = [];
     this.indexActive = index;

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonButton, IonContent, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { EmptyStateComponent } from '../../../components/empty-state/empty-state.component';
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { IndexPageRoutingModule } from './index-routing.module';
 import { MyBookIndexPage } from './index.page';
@@ -15,6 +16,7 @@ import { MyBookIndexPage } from './index.page';
     IonSpinner,
     TranslatePipe,
     HeaderCustomComponent,
+    EmptyStateComponent,
     IndexPageRoutingModule,
   ],
   declarations: [MyBookIndexPage],

@@ -8,7 +8,7 @@ import { EndpointTable } from '../../../config/endpoints';
 import { API } from '../../../services/api.service';
 import { logger } from '../../../services/logger';
 import { Tools } from '../../../services/tools.service';
-import { BookContent, BookSpecial, PagedList, TagType } from './my-book.models';
+import { BookContent, BookSpecial, PagedList, SectionKey, TagType } from './my-book.models';
 
 /** My book: the intro text and the sections as a grid of pictures. */
 @Component({
@@ -20,7 +20,7 @@ import { BookContent, BookSpecial, PagedList, TagType } from './my-book.models';
 export class MyBookIndexPage implements OnInit {
   /** The intro, HTML. */
   description = '';
-  /** The sections; missing until they are read. */
+  /** The sections; missing until the read of them has ended. */
   menus?: TagType[];
 
   private readonly destroyRef = inject(DestroyRef);
@@ -60,13 +60,15 @@ export class MyBookIndexPage implements OnInit {
         next: (answer) => (this.menus = answer?.results ?? []),
         error: (failure) => {
           logger.error('FAIL GET TAG TYPES', failure);
+          // The read is over: the empty state takes the spinner's place.
+          this.menus = [];
           void this.tools.presentToastError('Information could not be loaded');
         },
       });
   }
 
   /** Opens a section; the record travels with the navigation, not in the address. */
-  navegar(id: number, index: number): void {
+  navegar(id: SectionKey, index: number): void {
     const special: BookSpecial = { id, index };
     void this.navCtrl.navigateForward('/tabs/book/content-my-book', { state: { special } });
   }

@@ -1,9 +1,12 @@
 /** The records of my book, as the back end sends them. */
 
+/** The key of a section: a number, or a non-empty text. */
+export type SectionKey = number | string;
+
 /** A section of my book. */
 export interface TagType {
   /** The key by which the section's content is asked for. */
-  fix_id: number;
+  fix_id: SectionKey;
   name: string;
   image_file: string;
 }
@@ -44,8 +47,12 @@ export interface BookContent {
 
 /** What the index page hands the content page with the navigation: the section and its position. */
 export interface BookSpecial {
-  id: number;
+  id: SectionKey;
   index: number;
+}
+
+function isSectionKey(id: unknown): id is SectionKey {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }
 
 /** The `special` record carried by a navigation's state, or null when it is missing or malformed. */
@@ -54,7 +61,7 @@ export function readSpecial(state: unknown): BookSpecial | null {
     Partial<BookSpecial> | undefined;
   if (!special || typeof special !== 'object') return null;
   const { id, index } = special;
-  if (typeof id !== 'number' || !Number.isFinite(id)) return null;
+  if (!isSectionKey(id)) return null;
   if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) return null;
   return { id, index };
 }
