@@ -6,9 +6,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { Defaults } from '../../config/defaults';
 import { STR } from '../../config/global-str';
+import { MAIN_MENU_ID } from '../../config/main-menu';
 import { DevicePlatformPort } from '../../platform/device/device-platform.port';
 import { Tools } from '../../services/tools.service';
-import { MAIN_MENU_ID } from '../../shell/menu';
 import { Profile } from '../../stores/profile.model';
 import { ProfileQuery } from '../../stores/profile.query';
 

@@ -6,7 +6,7 @@ import { camera as cameraIcon, image as imageIcon } from 'ionicons/icons';
 
 import { CameraPort, PictureSource } from '../../platform/camera/camera.port';
 import { DevicePlatformPort } from '../../platform/device/device-platform.port';
-import { logger } from '../../services/logger';
+import { logger } from '../../core/logger';
 import { ImageCropper } from './image-cropper.service';
 import { PickedImage } from './picked-image';
 import { SourceFile, splitAddress, splitAndroidLibraryPath, storedFileName } from './source-file';

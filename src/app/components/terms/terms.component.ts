@@ -6,7 +6,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { EndpointTable } from '../../config/endpoints';
 import { API } from '../../services/api.service';
-import { logger } from '../../services/logger';
+import { logger } from '../../core/logger';
 import { Tools } from '../../services/tools.service';
 
 /** Shown when a failure carries no message of its own (no connection, a body that is not JSON). */

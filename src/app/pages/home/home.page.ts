@@ -8,7 +8,7 @@ import { EndpointTable } from '../../config/endpoints';
 import { AnalyticsPort } from '../../platform/analytics/analytics.port';
 import { PushPort } from '../../platform/push/push.port';
 import { API } from '../../services/api.service';
-import { logger } from '../../services/logger';
+import { logger } from '../../core/logger';
 import { Profile } from '../../stores/profile.model';
 import { ProfileQuery } from '../../stores/profile.query';
 

@@ -5,19 +5,10 @@ import { finalize } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 
 import { EndpointTable } from '../../config/endpoints';
+import type { ContentSlides } from '../../core/content-slides';
 import { GlobalStr } from '../../config/global-str';
 import { API } from '../../services/api.service';
 import { Tools } from '../../services/tools.service';
-
-/** One record of the contents the back end serves per numeric type (type 2: the intro slides). */
-export interface ContentSlides {
-  id: number;
-  /** Address of the background picture. */
-  image: string;
-  /** HTML text. */
-  content: string;
-  external_link?: string;
-}
 
 interface ContentsAnswer {
   results: ContentSlides[];

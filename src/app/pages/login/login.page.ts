@@ -15,7 +15,7 @@ import { FacebookSignInPort } from '../../platform/social/facebook.port';
 import { GoogleSignInPort } from '../../platform/social/google.port';
 import { API } from '../../services/api.service';
 import { authService } from '../../services/auth.service';
-import { logger } from '../../services/logger';
+import { logger } from '../../core/logger';
 import { Tools } from '../../services/tools.service';
 import { AuthStore } from '../../stores/auth.store';
 import { AuthQuery } from '../../stores/auth.query';

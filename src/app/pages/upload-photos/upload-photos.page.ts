@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { PickedImage } from '../../components/select-img/picked-image';
 import { EndpointTable } from '../../config/endpoints';
 import { API } from '../../services/api.service';
-import { logger } from '../../services/logger';
+import { logger } from '../../core/logger';
 import { Tools } from '../../services/tools.service';
 import { isUpdateParam } from '../characteristics/questionnaire-answers';
 import { buildPhotoForm, cssUrl, groupPhotos, photoOf, PhotoQuestion } from './photo-questions';

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { NEVER, Observable, Subject } from 'rxjs';
 
-import { logger } from '../../services/logger';
+import { logger } from '../../core/logger';
 import { pickAdapter } from '../fakes';
 
 /** The app as the phone sees it: presses of the hardware back button, and leaving the app. */

@@ -1,5 +1,5 @@
 import { installStartPageSettings } from '../../config/start-page';
-import { logger } from '../../services/logger';
+import { logger } from '../../core/logger';
 import type { DetachSuggestions, MapsPlacesPort, PlaceChoice, SuggestionOptions } from './maps-places.port';
 
 /** The little of the places script that is used here. */

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Toast } from '@capacitor/toast';
 
-import { logger } from '../../services/logger';
+import { logger } from '../../core/logger';
 import { pickAdapter } from '../fakes';
 
 export interface NativeToastOptions {

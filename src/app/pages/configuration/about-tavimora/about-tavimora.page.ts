@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { SystemBrowserPort } from '../../../platform/browser/system-browser.port';
-import { logger } from '../../../services/logger';
+import { logger } from '../../../core/logger';
 
 export interface StylistRecord {
   img: string;

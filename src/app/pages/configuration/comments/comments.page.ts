@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { EndpointTable } from '../../../config/endpoints';
 import { API } from '../../../services/api.service';
-import { logger } from '../../../services/logger';
+import { logger } from '../../../core/logger';
 import { Tools } from '../../../services/tools.service';
 
 /** The user's opinion of the app, sent as free text. */

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
 import { TermsComponent } from '../../../components/terms/terms.component';
-import { logger } from '../../../services/logger';
+import { logger } from '../../../core/logger';
 
 /** The configuration menu: five rows leading to the section's pages and the two legal documents. */
 @Component({

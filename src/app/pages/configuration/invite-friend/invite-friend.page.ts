@@ -3,7 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { DevicePlatformPort } from '../../../platform/device/device-platform.port';
 import { SharePort } from '../../../platform/share/share.port';
-import { logger } from '../../../services/logger';
+import { logger } from '../../../core/logger';
 import { Tools } from '../../../services/tools.service';
 
 export interface InviteContent {

@@ -6,9 +6,10 @@ import { NavController } from '@ionic/angular';
 import { EndpointTable } from '../../../config/endpoints';
 import { SystemBrowserPort } from '../../../platform/browser/system-browser.port';
 import { API } from '../../../services/api.service';
-import { logger } from '../../../services/logger';
+import { logger } from '../../../core/logger';
 import { Tools } from '../../../services/tools.service';
-import { BookSpecial, MyBookEntry, PagedList, readSpecial, TagType } from '../index/my-book.models';
+import type { PagedList } from '../../../core/paged-list';
+import { BookSpecial, MyBookEntry, readSpecial, TagType } from '../index/my-book.models';
 
 /** One section of my book: the user's results with examples, and advice items that open and close. */
 @Component({

@@ -6,9 +6,11 @@ import { firstValueFrom } from 'rxjs';
 
 import { EndpointTable } from '../../../config/endpoints';
 import { API } from '../../../services/api.service';
-import { logger } from '../../../services/logger';
+import { logger } from '../../../core/logger';
 import { Tools } from '../../../services/tools.service';
-import { BookContent, BookSpecial, PagedList, TagType } from './my-book.models';
+import type { ContentSlides } from '../../../core/content-slides';
+import type { PagedList } from '../../../core/paged-list';
+import { BookSpecial, TagType } from './my-book.models';
 
 /** My book: the intro text and the sections as a grid of pictures. */
 @Component({
@@ -41,7 +43,7 @@ export class MyBookIndexPage implements OnInit {
     void this.tools.presentLoading();
     try {
       const answer = await firstValueFrom(
-        this.api.http.get<PagedList<BookContent>>(EndpointTable.CONTENTS + '?type=5'),
+        this.api.http.get<PagedList<ContentSlides>>(EndpointTable.CONTENTS + '?type=5'),
       );
       this.description = answer?.results?.[0]?.content ?? '';
     } catch (failure) {
