@@ -32,8 +32,8 @@ if (missing.length) {
 
 const values = { production: true, name: 'production' };
 for (const [field, name] of Object.entries({ ...FIELDS, ...OPTIONAL })) values[field] = process.env[name] ?? '';
-// The developer account and the fakes never reach a production build.
-Object.assign(values, { dev_login_email: '', dev_login_password: '', useFakes: false });
+// The developer account never reaches a production build.
+Object.assign(values, { dev_login_email: '', dev_login_password: '' });
 
 const target = fileURLToPath(new URL('../src/environments/environment.prod.ts', import.meta.url));
 writeFileSync(

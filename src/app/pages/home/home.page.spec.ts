@@ -1,5 +1,6 @@
 import { FakeAnalytics } from '../../platform/analytics/analytics.fake';
-import { FakePush, PushIds } from '../../platform/push/push.port';
+import { FakePush } from '../../platform/push/push.fake';
+import type { PushIds } from '../../platform/push/push.port';
 import { HomePage } from './home.page';
 // The page is declared there; the compiler needs the module to build its template.
 import './home.module';
