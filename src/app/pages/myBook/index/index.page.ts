@@ -5,11 +5,11 @@ import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { EndpointTable } from '../../../config/endpoints';
-import { API } from '../../../services/api.service';
 import { logger } from '../../../core/logger';
-import { Tools } from '../../../services/tools.service';
-import type { ContentSlides } from '../../../core/content-slides';
 import type { PagedList } from '../../../core/paged-list';
+import { API } from '../../../services/api.service';
+import { ContentsService } from '../../../services/contents.service';
+import { Tools } from '../../../services/tools.service';
 import { BookSpecial, TagType } from './my-book.models';
 
 /** My book: the intro text and the sections as a grid of pictures. */
@@ -25,14 +25,12 @@ export class MyBookIndexPage implements OnInit {
   /** The sections; missing until they are read. */
   menus?: TagType[];
 
+  private readonly api = inject(API);
+  private readonly contents = inject(ContentsService);
+  private readonly tools = inject(Tools);
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-
-  constructor(
-    private readonly api: API,
-    private readonly tools: Tools,
-    private readonly navCtrl: NavController,
-    private readonly route: ActivatedRoute,
-  ) {}
 
   ngOnInit(): void {
     void this.getCategory();
@@ -42,9 +40,7 @@ export class MyBookIndexPage implements OnInit {
   async getCategory(): Promise<void> {
     void this.tools.presentLoading();
     try {
-      const answer = await firstValueFrom(
-        this.api.http.get<PagedList<ContentSlides>>(EndpointTable.CONTENTS + '?type=5'),
-      );
+      const answer = await firstValueFrom(this.contents.ofType(5));
       this.description = answer?.results?.[0]?.content ?? '';
     } catch (failure) {
       logger.error('FAIL GET SLIDES', failure);
