@@ -16,11 +16,20 @@ module.exports = tseslint.config(
       '@angular-eslint/no-output-native': 'off',
       '@angular-eslint/no-input-rename': 'off',
       '@angular-eslint/no-output-rename': 'off',
-      '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
     },
+  },
+  {
+    // Still constructor-injected, converted in their own changes; each line goes once its file is converted.
+    files: [
+      'src/app/app.component.ts',
+      'src/app/services/api.service.ts',
+      'src/app/services/auth.service.ts',
+      'src/app/services/tools.service.ts',
+    ],
+    rules: { '@angular-eslint/prefer-inject': 'off' },
   },
   {
     files: ['**/*.html'],

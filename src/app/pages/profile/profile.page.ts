@@ -56,7 +56,8 @@ export class ProfilePage implements OnInit {
     ]),
   );
 
-  constructor(fb: FormBuilder) {
+  constructor() {
+    const fb = inject(FormBuilder);
     this.form = this.validForm(fb);
     this.place = new PlaceChoice(this.modalCtrl, this.form);
     this.profile = this.tools.cloneObject(Defaults.profile);

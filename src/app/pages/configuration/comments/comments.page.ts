@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { EndpointTable } from '../../../config/endpoints';
 import { API } from '../../../services/api.service';
@@ -13,14 +13,12 @@ import { Tools } from '../../../services/tools.service';
   standalone: false,
 })
 export class CommentsPage {
+  private readonly api = inject(API);
+  readonly Tols = inject(Tools);
+
   text = '';
   /** `enviado`: an opinion is on its way. */
   readonly status = { enviado: false };
-
-  constructor(
-    private readonly api: API,
-    readonly Tols: Tools,
-  ) {}
 
   sendMennsenger(): void {
     const text = this.text;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
 import { TermsComponent } from '../../../components/terms/terms.component';
@@ -12,10 +12,8 @@ import { logger } from '../../../core/logger';
   standalone: false,
 })
 export class ConfigurationIndexPage {
-  constructor(
-    private readonly navCtrl: NavController,
-    private readonly modalCtrl: ModalController,
-  ) {}
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
 
   aboutTavimora(): void {
     void this.navCtrl.navigateForward('/tabs/configuration/about-tavimora');

@@ -19,6 +19,11 @@ import { BookSpecial, MyBookEntry, readSpecial, TagType } from '../index/my-book
   standalone: false,
 })
 export class ContentMyBookPage implements OnInit {
+  private readonly api = inject(API);
+  private readonly tools = inject(Tools);
+  private readonly navCtrl = inject(NavController);
+  private readonly systemBrowser = inject(SystemBrowserPort);
+
   /** The record that opened the page; its `id` follows the section shown. */
   dataId: BookSpecial | null;
   indexActive = 0;
@@ -30,13 +35,8 @@ export class ContentMyBookPage implements OnInit {
   private bookRead = 0;
   private readonly destroyRef = inject(DestroyRef);
 
-  constructor(
-    router: Router,
-    private readonly api: API,
-    private readonly tools: Tools,
-    private readonly navCtrl: NavController,
-    private readonly systemBrowser: SystemBrowserPort,
-  ) {
+  constructor() {
+    const router = inject(Router);
     // The record travels in the navigation's state; an address typed or restored brings none.
     this.dataId = readSpecial(router.currentNavigation()?.extras.state ?? globalThis.history?.state);
     if (this.dataId) this.indexActive = this.dataId.index;

@@ -72,7 +72,8 @@ export class FormTwoPage implements OnInit, AfterViewInit {
     REQUIRED_FIELDS.map((name) => [name, [VALIDATION_MESSAGES.required]]),
   );
 
-  constructor(fb: FormBuilder) {
+  constructor() {
+    const fb = inject(FormBuilder);
     this.formSend = buildStyleProfileForm(fb);
     this.place = new PlaceChoice(this.modalCtrl, this.formSend);
   }
