@@ -3,6 +3,36 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Each floor of src/app/ imports only from the floors below it; these are the folders above each one.
+const ABOVE = {
+  core: ['config', 'stores', 'platform', 'services', 'components', 'pages', 'shell', 'tabs'],
+  config: ['platform', 'services', 'components', 'pages', 'shell', 'tabs'],
+  stores: ['platform', 'services', 'components', 'pages', 'shell', 'tabs'],
+  platform: ['stores', 'services', 'components', 'pages', 'shell', 'tabs'],
+  services: ['components', 'pages', 'shell', 'tabs'],
+  components: ['pages', 'shell', 'tabs'],
+  pages: ['shell', 'tabs'],
+};
+
+const floorRules = Object.entries(ABOVE).map(([floor, above]) => ({
+  files: [`src/app/${floor}/**/*.ts`],
+  // Tests may put pieces of several floors together.
+  ignores: ['**/*.spec.ts', '**/*.testing.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `(^|/)(${above.join('|')})/`,
+            message: `${floor}/ imports nothing from ${above.join('/, ')}/.`,
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -31,6 +61,7 @@ module.exports = tseslint.config(
     ],
     rules: { '@angular-eslint/prefer-inject': 'off' },
   },
+  ...floorRules,
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
