@@ -24,8 +24,9 @@ const FAKE_MARKERS = [
 // Every development value, secrets and the demo account included. `name` is left out: it is the label
 // of the configuration, which the code compares with ("development"), not a setting.
 const devValues = Object.entries(developmentValues)
-  .filter(([key, value]) => key !== 'name' && typeof value === 'string' && value !== '')
-  .map(([key, value]) => ({ what: `development value of ${key}`, text: value }));
+  .filter(([key]) => key !== 'name')
+  .flatMap(([key, value]) => [value].flat().map((text) => ({ what: `development value of ${key}`, text })))
+  .filter(({ text }) => typeof text === 'string' && text !== '');
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // A development value counts where it stands as a token of its own: a short one such as "000000000000"

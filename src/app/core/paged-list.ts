@@ -1,10 +1,8 @@
-/**
- * A list answer of the back end: one page of records. `count` is the number of records in the whole list;
- * `next` and `previous` are whole addresses of the neighbouring pages (null at either end), requested
- * exactly as named, with the bearer token.
- */
+/** A paged list answer of the back end. */
 export interface PagedList<T> {
+  /** Records in the whole list. */
   count: number;
+  /** Whole address of the next page; null on the last page. */
   next: string | null;
   previous: string | null;
   results: T[];
