@@ -3,6 +3,36 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Each floor of src/app/ imports only from the floors below it; these are the folders above each one.
+const ABOVE = {
+  core: ['config', 'stores', 'platform', 'services', 'components', 'pages', 'shell', 'tabs'],
+  config: ['platform', 'services', 'components', 'pages', 'shell', 'tabs'],
+  stores: ['platform', 'services', 'components', 'pages', 'shell', 'tabs'],
+  platform: ['stores', 'services', 'components', 'pages', 'shell', 'tabs'],
+  services: ['components', 'pages', 'shell', 'tabs'],
+  components: ['pages', 'shell', 'tabs'],
+  pages: ['shell', 'tabs'],
+};
+
+const floorRules = Object.entries(ABOVE).map(([floor, above]) => ({
+  files: [`src/app/${floor}/**/*.ts`],
+  // Tests may put pieces of several floors together.
+  ignores: ['**/*.spec.ts', '**/*.testing.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `(^|/)(${above.join('|')})/`,
+            message: `${floor}/ imports nothing from ${above.join('/, ')}/.`,
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -16,12 +46,22 @@ module.exports = tseslint.config(
       '@angular-eslint/no-output-native': 'off',
       '@angular-eslint/no-input-rename': 'off',
       '@angular-eslint/no-output-rename': 'off',
-      '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
     },
   },
+  {
+    // Still constructor-injected, converted in their own changes; each line goes once its file is converted.
+    files: [
+      'src/app/app.component.ts',
+      'src/app/services/api.service.ts',
+      'src/app/services/auth.service.ts',
+      'src/app/services/tools.service.ts',
+    ],
+    rules: { '@angular-eslint/prefer-inject': 'off' },
+  },
+  ...floorRules,
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -69,7 +69,7 @@ describe('production settings', () => {
     expect(source).toContain('"apiOrigin": "https://api.example.com"');
     expect(source).toContain('"maps_key": "k"');
     expect(source).toContain('"dev_login_email": ""');
-    expect(source).toContain('"useFakes": false');
+    expect(source).not.toContain('useFakes');
   });
 
   it('the script stops with the message and writes nothing when a value is bad', () => {

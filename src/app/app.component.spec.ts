@@ -6,9 +6,9 @@ import { AppComponent } from './app.component';
 // The root component is declared there; the compiler needs the module to build its template.
 import './app.module';
 import { FakeAnalytics } from './platform/analytics/analytics.fake';
-import { FakeApp } from './platform/app/app.port';
-import { FakeDevicePlatform } from './platform/device/device-platform.port';
-import { FakeSplashScreen } from './platform/splash/splash-screen.port';
+import { FakeApp } from './platform/app/app.fake';
+import { FakeDevicePlatform } from './platform/device/device-platform.fake';
+import { FakeSplashScreen } from './platform/splash/splash-screen.fake';
 import { NativeToastOptions } from './platform/toast/native-toast.port';
 import { initialProfile, Profile } from './stores/profile.model';
 

@@ -19,7 +19,7 @@ import { DevicePlatformPort } from './platform/device/device-platform.port';
 import { SplashScreenPort } from './platform/splash/splash-screen.port';
 import { NativeToastPort } from './platform/toast/native-toast.port';
 import { authService } from './services/auth.service';
-import { logger } from './services/logger';
+import { logger } from './core/logger';
 import { BackPressGate } from './shell/back-press';
 import { buildMenu, MAIN_MENU_ID, MenuEntry, SIGN_OFF_ENTRY } from './shell/menu';
 import { startDelay } from './shell/start-delay';

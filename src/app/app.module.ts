@@ -22,6 +22,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { providePlatform } from './platform/providers';
 import { appHttpInterceptor } from './services/app-http.interceptor';
 
 @NgModule({
@@ -54,6 +55,8 @@ import { appHttpInterceptor } from './services/app-http.interceptor';
     ),
     provideTranslateService(),
     provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    // The ports' implementations of this build (the e2e build swaps in the fakes).
+    providePlatform(),
   ],
   bootstrap: [AppComponent],
 })

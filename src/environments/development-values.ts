@@ -26,5 +26,4 @@ export const developmentValues: Environment = {
   store_google: 'https://play.google.com/store/apps/details?id=example.tavimora.app',
   dev_login_email: 'demo@tavimora.test',
   dev_login_password: 'Demo12345',
-  useFakes: false,
 };

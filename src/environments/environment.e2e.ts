@@ -2,7 +2,7 @@ import { Environment } from './environment.model';
 import { developmentValues as dev } from './development-values';
 
 // Browser-test build: production behaviour against the stand-in back end that serves the app
-// (same origin), with the controllable fakes of the platform adapters.
+// (same origin); the build puts the controllable fakes of the ports in place (platform/providers.e2e.ts).
 export const environment: Environment = {
   ...dev,
   production: true,
@@ -12,5 +12,4 @@ export const environment: Environment = {
   realtime_database: '',
   dev_login_email: '',
   dev_login_password: '',
-  useFakes: true,
 };

@@ -38,6 +38,4 @@ export interface Environment {
   /** Developer account that pre-fills the log-in form; only ever set in the development build. */
   dev_login_email: string;
   dev_login_password: string;
-  /** Use the controllable fakes of the platform adapters (browser tests). */
-  useFakes: boolean;
 }

@@ -9,7 +9,7 @@ import { EndpointTable } from '../config/endpoints';
 import { AuthQuery } from '../stores/auth.query';
 import { authService } from './auth.service';
 import { foreignOriginFailure, isBackendAddress, isTokenExpired } from './http-failure';
-import { logger } from './logger';
+import { logger } from '../core/logger';
 
 export type HttpMethod = 'get' | 'post' | 'patch' | 'delete';
 export type QueryValue = string | number | boolean;

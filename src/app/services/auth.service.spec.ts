@@ -9,9 +9,11 @@ import { environment } from '../../environments/environment';
 import { EndpointTable } from '../config/endpoints';
 import { AnalyticsPort } from '../platform/analytics/analytics.port';
 import { FakeAnalytics } from '../platform/analytics/analytics.fake';
-import { ADAPTER_KIND } from '../platform/fakes';
-import { FacebookSignInPort, FakeFacebookSignIn } from '../platform/social/facebook.port';
-import { FakeGoogleSignIn, GoogleSignInPort } from '../platform/social/google.port';
+import { providePlatform } from '../platform/providers.e2e';
+import { FakeFacebookSignIn } from '../platform/social/facebook.fake';
+import { FacebookSignInPort } from '../platform/social/facebook.port';
+import { FakeGoogleSignIn } from '../platform/social/google.fake';
+import { GoogleSignInPort } from '../platform/social/google.port';
 import { initialAuthState } from '../stores/auth.model';
 import { AuthStore, authStore } from '../stores/auth.store';
 import { GarmentTypeStore, garmentTypeStore } from '../stores/garment-type.store';
@@ -42,7 +44,7 @@ describe('authService', () => {
       providers: [
         provideHttpClient(withInterceptors([appHttpInterceptor])),
         provideHttpClientTesting(),
-        { provide: ADAPTER_KIND, useValue: 'fake' },
+        providePlatform(),
         { provide: NavController, useValue: nav },
       ],
     });

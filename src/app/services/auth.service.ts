@@ -15,7 +15,7 @@ import { GarmentTypeStore } from '../stores/garment-type.store';
 import { ProfileStore } from '../stores/profile.store';
 import { SubGarmentTypeStore } from '../stores/sub-garment-type.store';
 import { WardrobeStore } from '../stores/wardrobe.store';
-import { logger } from './logger';
+import { logger } from '../core/logger';
 
 /** Runs a plugin call so that a synchronous throw becomes a rejection: sign-off must never stop halfway. */
 function attempt<T>(call: () => Promise<T>): Promise<T> {

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import type { PagedList } from '../core/paged-list';
 import { EntityStoreBase, Identified } from '../stores/entity-kit';
 import { API, QueryParams } from './api.service';
-import { logger } from './logger';
+import { logger } from '../core/logger';
 import { Tools } from './tools.service';
 
 /** The refresher or infinite-scroll event of the calling page: completed once the load ends. */

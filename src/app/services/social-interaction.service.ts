@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { EndpointTable } from '../config/endpoints';
 import { API, HttpMethod } from './api.service';
-import { logger } from './logger';
+import { logger } from '../core/logger';
 import { Tools } from './tools.service';
 
 /** The kind of item a like or favourite is given to. */

@@ -3,9 +3,11 @@ import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import { ADAPTER_KIND } from '../platform/fakes';
 import { browserFileStore } from '../platform/files/browser-file-store';
-import { FakePhotoViewer, PhotoViewerPort } from '../platform/photo-viewer/photo-viewer.port';
+import { BrowserFiles } from '../platform/files/files.browser';
+import { FilesPort } from '../platform/files/files.port';
+import { FakePhotoViewer } from '../platform/photo-viewer/photo-viewer.fake';
+import { PhotoViewerPort } from '../platform/photo-viewer/photo-viewer.port';
 import { Tools } from './tools.service';
 
 type OverlayState = 'built' | 'presenting' | 'shown' | 'closed' | 'removed';
@@ -130,7 +132,7 @@ function setUp<T extends object = RecordingController>(
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ lang: 'es' }),
-      { provide: ADAPTER_KIND, useValue: 'browser' },
+      { provide: FilesPort, useFactory: () => new BrowserFiles() },
       { provide: LoadingController, useValue: loading },
       { provide: AlertController, useValue: alerts },
       { provide: ToastController, useValue: toasts },

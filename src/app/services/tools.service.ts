@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { FilesPort, ReadFileResult } from '../platform/files/files.port';
 import { PhotoViewerPort } from '../platform/photo-viewer/photo-viewer.port';
-import { logger } from './logger';
+import { logger } from '../core/logger';
 
 interface OverlayRecord {
   overlay?: HTMLIonLoadingElement;

@@ -26,5 +26,4 @@ export function buildMenu(translate: (key: string) => string): MenuEntry[] {
   return MENU.map((entry) => ({ ...entry, title: translate(entry.title) }));
 }
 
-/** The id of the app's side menu, which the page headers' menu buttons open. */
-export const MAIN_MENU_ID = 'main-menu';
+export { MAIN_MENU_ID } from '../config/main-menu';

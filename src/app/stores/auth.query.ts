@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { select } from '@ngneat/elf';
 import { Observable } from 'rxjs';
 
@@ -7,11 +7,13 @@ import { AuthStore } from './auth.store';
 
 @Injectable({ providedIn: 'root' })
 export class AuthQuery {
+  private readonly authStore = inject(AuthStore);
+
   /** True while a session is stored: an access token is held. */
   readonly isLoggedIn$: Observable<boolean>;
 
-  constructor(private readonly authStore: AuthStore) {
-    this.isLoggedIn$ = authStore.store.pipe(select((state) => !!state.access_token));
+  constructor() {
+    this.isLoggedIn$ = this.authStore.store.pipe(select((state) => !!state.access_token));
   }
 
   getAccess(): Observable<string> {

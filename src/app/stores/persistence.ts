@@ -2,7 +2,7 @@ import { getRegistry, registry$, Store } from '@ngneat/elf';
 import { createStore as createIdbStore, get, set, UseStore } from 'idb-keyval';
 import { skip, Subscription } from 'rxjs';
 
-import { logger } from '../services/logger';
+import { logger } from '../core/logger';
 
 export const PERSISTENCE = {
   database: 'AppState',

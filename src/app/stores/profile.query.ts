@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Profile } from './profile.model';
@@ -6,13 +6,15 @@ import { ProfileStore } from './profile.store';
 
 @Injectable({ providedIn: 'root' })
 export class ProfileQuery {
+  private readonly profileStore = inject(ProfileStore);
+
   /** The whole record: the current one at once, then after every change. */
   readonly select: Observable<Profile>;
   /** The same stream under its other name. */
   readonly dataProfile$: Observable<Profile>;
 
-  constructor(private readonly profileStore: ProfileStore) {
-    this.select = profileStore.store.asObservable();
+  constructor() {
+    this.select = this.profileStore.store.asObservable();
     this.dataProfile$ = this.select;
   }
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { PAGES } from '../pages/page-loaders';
 import { TabsPage } from './tabs.page';
 
 // The tab shell's table: every page below "/tabs" shows inside the tab shell, above the tab bar.
@@ -11,113 +12,105 @@ const routes: Routes = [
     children: [
       {
         path: 'tab1',
-        children: [
-          { path: '', loadChildren: () => import('../pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule) },
-        ],
+        children: [{ path: '', loadChildren: PAGES['dashboard'] }],
       },
       {
         path: 'home',
-        children: [
-          { path: '', loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule) },
-        ],
+        children: [{ path: '', loadChildren: PAGES['home'] }],
       },
       {
         path: 'for-me',
         children: [
-          { path: '', loadChildren: () => import('../pages/for-me/for-me.module').then((m) => m.ForMePageModule) },
-          { path: 'detail', loadChildren: () => import('../pages/for-me/for-me-detail/for-me-detail.module').then((m) => m.ForMeDetailPageModule) },
+          { path: '', loadChildren: PAGES['for-me'] },
+          { path: 'detail', loadChildren: PAGES['for-me/for-me-detail'] },
         ],
       },
       {
         path: 'myLooks',
         children: [
-          { path: '', loadChildren: () => import('../pages/myLooks/index/index.module').then((m) => m.IndexPageModule) },
-          { path: 'detail', loadChildren: () => import('../pages/myLooks/detail/detail.module').then((m) => m.DetailPageModule) },
+          { path: '', loadChildren: PAGES['myLooks/index'] },
+          { path: 'detail', loadChildren: PAGES['myLooks/detail'] },
         ],
       },
       {
         path: 'inspire',
         children: [
-          { path: '', loadChildren: () => import('../pages/inspire/index/index.module').then((m) => m.IndexPageModule) },
-          { path: 'detail', loadChildren: () => import('../pages/inspire/detail/detail.module').then((m) => m.DetailPageModule) },
+          { path: '', loadChildren: PAGES['inspire/index'] },
+          { path: 'detail', loadChildren: PAGES['inspire/detail'] },
         ],
       },
       {
         path: 'closet',
         children: [
-          { path: '', loadChildren: () => import('../pages/closet/intro/intro.module').then((m) => m.IntroPageModule) },
-          { path: 'index', loadChildren: () => import('../pages/closet/index/index.module').then((m) => m.IndexPageModule) },
-          { path: 'create', loadChildren: () => import('../pages/closet/create/create.module').then((m) => m.CreatePageModule) },
-          { path: 'form', loadChildren: () => import('../pages/closet/form/form.module').then((m) => m.FormPageModule) },
-          { path: 'update', loadChildren: () => import('../pages/closet/update/update.module').then((m) => m.UpdatePageModule) },
+          { path: '', loadChildren: PAGES['closet/intro'] },
+          { path: 'index', loadChildren: PAGES['closet/index'] },
+          { path: 'create', loadChildren: PAGES['closet/create'] },
+          { path: 'form', loadChildren: PAGES['closet/form'] },
+          { path: 'update', loadChildren: PAGES['closet/update'] },
         ],
       },
       {
         path: 'wear',
-        children: [
-          { path: '', loadChildren: () => import('../pages/wear/index/index.module').then((m) => m.IndexPageModule) },
-        ],
+        children: [{ path: '', loadChildren: PAGES['wear/index'] }],
       },
       {
         path: 'exchange',
         children: [
-          { path: '', loadChildren: () => import('../pages/exchange/index/index.module').then((m) => m.IndexPageModule) },
-          { path: 'detail', loadChildren: () => import('../pages/exchange/detail/detail.module').then((m) => m.DetailPageModule) },
-          { path: 'chat', loadChildren: () => import('../pages/exchange/chat/chat.module').then((m) => m.ChatPageModule) },
-          { path: 'channels', loadChildren: () => import('../pages/exchange/channels/channels.module').then((m) => m.ChannelsPageModule) },
+          { path: '', loadChildren: PAGES['exchange/index'] },
+          { path: 'detail', loadChildren: PAGES['exchange/detail'] },
+          { path: 'chat', loadChildren: PAGES['exchange/chat'] },
+          { path: 'channels', loadChildren: PAGES['exchange/channels'] },
         ],
       },
       {
         path: 'community',
         children: [
-          { path: '', loadChildren: () => import('../pages/community/index/index.module').then((m) => m.IndexPageModule) },
-          { path: 'detail', loadChildren: () => import('../pages/community/detail/detail.module').then((m) => m.DetailPageModule) },
-          { path: 'create', loadChildren: () => import('../pages/community/create/create.module').then((m) => m.CreatePageModule) },
-          { path: 'user', loadChildren: () => import('../pages/community/user/user.module').then((m) => m.UserPageModule) },
-          { path: 'complaint', loadChildren: () => import('../pages/community/complaint/complaint.module').then((m) => m.ComplaintPageModule) },
+          { path: '', loadChildren: PAGES['community/index'] },
+          { path: 'detail', loadChildren: PAGES['community/detail'] },
+          { path: 'create', loadChildren: PAGES['community/create'] },
+          { path: 'user', loadChildren: PAGES['community/user'] },
+          { path: 'complaint', loadChildren: PAGES['community/complaint'] },
         ],
       },
       {
         path: 'book',
         children: [
-          { path: '', loadChildren: () => import('../pages/myBook/index/index.module').then((m) => m.IndexPageModule) },
-          { path: 'update', loadChildren: () => import('../pages/myBook/update/update.module').then((m) => m.UpdatePageModule) },
-          { path: 'formProfile', loadChildren: () => import('../pages/registry/form-two/form-two.module').then((m) => m.FormTwoPageModule) },
-          { path: 'formImages', loadChildren: () => import('../pages/upload-photos/upload-photos.module').then((m) => m.UploadPhotosPageModule) },
-          { path: 'formCharacteristics', loadChildren: () => import('../pages/characteristics/characteristics.module').then((m) => m.CharacteristicsPageModule) },
-          { path: 'formStyles', loadChildren: () => import('../pages/your-style/your-style.module').then((m) => m.YourStylePageModule) },
-          { path: 'content-my-book', loadChildren: () => import('../pages/myBook/content-my-book/content-my-book.module').then((m) => m.ContentMyBookPageModule) },
+          { path: '', loadChildren: PAGES['myBook/index'] },
+          { path: 'update', loadChildren: PAGES['myBook/update'] },
+          { path: 'formProfile', loadChildren: PAGES['registry/form-two'] },
+          { path: 'formImages', loadChildren: PAGES['upload-photos'] },
+          { path: 'formCharacteristics', loadChildren: PAGES['characteristics'] },
+          { path: 'formStyles', loadChildren: PAGES['your-style'] },
+          { path: 'content-my-book', loadChildren: PAGES['myBook/content-my-book'] },
         ],
       },
       {
         path: 'MyLuggage',
         children: [
-          { path: '', loadChildren: () => import('../pages/myLuggage/index/index.module').then((m) => m.IndexPageModule) },
-          { path: 'video', loadChildren: () => import('../pages/myLuggage/video/video.module').then((m) => m.VideoPageModule) },
+          { path: '', loadChildren: PAGES['myLuggage/index'] },
+          { path: 'video', loadChildren: PAGES['myLuggage/video'] },
         ],
       },
       {
         path: 'favourite',
         children: [
-          { path: '', loadChildren: () => import('../pages/favourite/index/index.module').then((m) => m.IndexPageModule) },
-          { path: 'favourite-inspirate', loadChildren: () => import('../pages/favourite/favourite-inspirate/favourite-inspirate.module').then((m) => m.FavouriteInspiratePageModule) },
-          { path: 'favourite-wear', loadChildren: () => import('../pages/favourite/favourite-wear/favourite-wear.module').then((m) => m.FavouriteWearPageModule) },
+          { path: '', loadChildren: PAGES['favourite/index'] },
+          { path: 'favourite-inspirate', loadChildren: PAGES['favourite/favourite-inspirate'] },
+          { path: 'favourite-wear', loadChildren: PAGES['favourite/favourite-wear'] },
         ],
       },
       {
         path: 'configuration',
         children: [
-          { path: '', loadChildren: () => import('../pages/configuration/index/index.module').then((m) => m.IndexPageModule) },
-          { path: 'about-tavimora', loadChildren: () => import('../pages/configuration/about-tavimora/about-tavimora.module').then((m) => m.AboutTavimoraPageModule) },
-          { path: 'comments', loadChildren: () => import('../pages/configuration/comments/comments.module').then((m) => m.CommentsPageModule) },
-          { path: 'invite-friend', loadChildren: () => import('../pages/configuration/invite-friend/invite-friend.module').then((m) => m.InviteFriendPageModule) },
+          { path: '', loadChildren: PAGES['configuration/index'] },
+          { path: 'about-tavimora', loadChildren: PAGES['configuration/about-tavimora'] },
+          { path: 'comments', loadChildren: PAGES['configuration/comments'] },
+          { path: 'invite-friend', loadChildren: PAGES['configuration/invite-friend'] },
         ],
       },
       {
         path: 'steps',
-        children: [
-          { path: 'form-two', loadChildren: () => import('../pages/registry/form-two/form-two.module').then((m) => m.FormTwoPageModule) },
-        ],
+        children: [{ path: 'form-two', loadChildren: PAGES['registry/form-two'] }],
       },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],

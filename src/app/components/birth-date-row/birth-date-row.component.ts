@@ -6,7 +6,7 @@ import { format } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
-import { dateOnlyField } from '../../services/date-only';
+import { dateOnlyField } from '../../core/date-only';
 
 /**
  * The birth date row of a field list and its wheel picker. The control holds the day as "YYYY-MM-DD"

@@ -30,11 +30,11 @@ import { STR } from '../../config/global-str';
 import { Defaults } from '../../config/defaults';
 import { API } from '../../services/api.service';
 import { isBackendAddress } from '../../services/http-failure';
-import { logger } from '../../services/logger';
+import { logger } from '../../core/logger';
 import { Tools } from '../../services/tools.service';
 import { Profile } from '../../stores/profile.model';
 import { ProfileQuery } from '../../stores/profile.query';
-import { PagedList } from './geo.models';
+import type { PagedList } from '../../core/paged-list';
 
 /** The list stops growing once it holds this many entries. */
 export const MAX_ENTRIES = 300;

@@ -10,10 +10,3 @@ export interface City {
   name: string;
   state_name: string | null;
 }
-
-/** A list answer of the back end: one page of records and the whole address of the next page. */
-export interface PagedList<T> {
-  count?: number;
-  next: string | null;
-  results: T[];
-}

@@ -6,9 +6,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { Defaults } from '../../config/defaults';
 import { STR } from '../../config/global-str';
+import { MAIN_MENU_ID } from '../../config/main-menu';
 import { DevicePlatformPort } from '../../platform/device/device-platform.port';
 import { Tools } from '../../services/tools.service';
-import { MAIN_MENU_ID } from '../../shell/menu';
 import { Profile } from '../../stores/profile.model';
 import { ProfileQuery } from '../../stores/profile.query';
 
@@ -27,6 +27,10 @@ export function absoluteRoute(address: string | null | undefined): string {
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonAvatar, TranslatePipe],
 })
 export class HeaderCustomComponent implements OnInit {
+  private readonly profileQuery = inject(ProfileQuery);
+  private readonly tools = inject(Tools);
+  private readonly router = inject(Router);
+
   /** Where the back button leads when the history holds no earlier page; unset or empty: no back button. */
   @Input() DefaultBack?: string | null;
 
@@ -36,15 +40,10 @@ export class HeaderCustomComponent implements OnInit {
 
   private readonly destroyRef = inject(DestroyRef);
 
-  constructor(
-    private readonly profileQuery: ProfileQuery,
-    private readonly tools: Tools,
-    private readonly router: Router,
-    devicePlatform: DevicePlatformPort,
-  ) {
+  constructor() {
     this.menuId = MAIN_MENU_ID;
-    this.profile = tools.cloneObject(Defaults.profile);
-    const os = devicePlatform.os();
+    this.profile = this.tools.cloneObject(Defaults.profile);
+    const os = inject(DevicePlatformPort).os();
     this.avatarSize = os === 'ios' || os === 'android' ? os : 'default';
   }
 

@@ -1,4 +1,14 @@
-import { ComponentRef, Directive, ErrorHandler, Input, OnChanges, OnInit, Type, ViewContainerRef } from '@angular/core';
+import {
+  ComponentRef,
+  Directive,
+  ErrorHandler,
+  inject,
+  Input,
+  OnChanges,
+  OnInit,
+  Type,
+  ViewContainerRef,
+} from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
 import { FormButtonComponent } from './fields/form-button.component';
@@ -33,15 +43,13 @@ export function unsupportedTypeMessage(appType: string): string {
   standalone: false,
 })
 export class QuestionFieldDirective implements OnInit, OnChanges {
+  private readonly container = inject(ViewContainerRef);
+  private readonly errorHandler = inject(ErrorHandler);
+
   @Input() config!: Question;
   @Input() group!: FormGroup;
 
   component?: ComponentRef<QuestionFieldControl>;
-
-  constructor(
-    private readonly container: ViewContainerRef,
-    private readonly errorHandler: ErrorHandler,
-  ) {}
 
   ngOnChanges(): void {
     if (!this.component) return;

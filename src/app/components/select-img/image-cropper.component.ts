@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, signal, ViewChild, ViewEncapsulation } from '@angular/core';
+import { Component, ElementRef, inject, Input, OnDestroy, signal, ViewChild, ViewEncapsulation } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -27,6 +27,8 @@ export const CROP_CONFIRMED = 'confirm';
   encapsulation: ViewEncapsulation.None,
 })
 export class ImageCropperComponent implements OnDestroy {
+  private readonly modalCtrl = inject(ModalController);
+
   /** Web-view address of the picture. */
   @Input() src = '';
   /** JPEG quality of the result, 0 to 100. */
@@ -40,7 +42,7 @@ export class ImageCropperComponent implements OnDestroy {
   private pictureLoaded = false;
   private entered = false;
 
-  constructor(private readonly modalCtrl: ModalController) {
+  constructor() {
     addIcons({ close });
   }
 

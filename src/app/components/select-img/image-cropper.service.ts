@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { CameraPort } from '../../platform/camera/camera.port';
@@ -7,10 +7,8 @@ import { CROP_CONFIRMED, ImageCropperComponent } from './image-cropper.component
 /** Crops a stored picture in a modal and writes the result as a new file of the data directory. */
 @Injectable({ providedIn: 'root' })
 export class ImageCropper {
-  constructor(
-    private readonly modalCtrl: ModalController,
-    private readonly camera: CameraPort,
-  ) {}
+  private readonly modalCtrl = inject(ModalController);
+  private readonly camera = inject(CameraPort);
 
   /**
    * Resolves with the cropped file's native path; rejects when the user leaves the cropper without

@@ -4,7 +4,8 @@ import { ActionSheetController, ActionSheetOptions } from '@ionic/angular';
 
 import { CameraPort } from '../../platform/camera/camera.port';
 import { FAKE_CAMERA_FOLDER, FakeCamera } from '../../platform/camera/camera.fake';
-import { DeviceOs, DevicePlatformPort, FakeDevicePlatform } from '../../platform/device/device-platform.port';
+import { DeviceOs, DevicePlatformPort } from '../../platform/device/device-platform.port';
+import { FakeDevicePlatform } from '../../platform/device/device-platform.fake';
 import { BROWSER_DATA_DIRECTORY, browserFileStore } from '../../platform/files/browser-file-store';
 import { provideSpanish } from '../errors-form/spanish-dictionary.testing';
 import { ImageCropper } from './image-cropper.service';

@@ -1,4 +1,4 @@
-import { booleanAttribute, Component, EventEmitter, Input, Output, signal } from '@angular/core';
+import { booleanAttribute, Component, EventEmitter, Input, Output, signal, inject } from '@angular/core';
 import { ActionSheetController, IonButton, IonIcon, IonSpinner } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -6,7 +6,7 @@ import { camera as cameraIcon, image as imageIcon } from 'ionicons/icons';
 
 import { CameraPort, PictureSource } from '../../platform/camera/camera.port';
 import { DevicePlatformPort } from '../../platform/device/device-platform.port';
-import { logger } from '../../services/logger';
+import { logger } from '../../core/logger';
 import { ImageCropper } from './image-cropper.service';
 import { PickedImage } from './picked-image';
 import { SourceFile, splitAddress, splitAndroidLibraryPath, storedFileName } from './source-file';
@@ -25,6 +25,12 @@ const PICTURE_QUALITY = 80;
   styleUrls: ['./select-img.component.scss'],
 })
 export class SelectImgComponent {
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
+  private readonly camera = inject(CameraPort);
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly cropper = inject(ImageCropper);
+
   @Input() scssCustom = '';
   @Input({ transform: booleanAttribute }) usingCrop = false;
   @Input() buttonText = '';
@@ -38,13 +44,7 @@ export class SelectImgComponent {
   /** Settles once the source sheet has closed: the cropper must not open over a closing sheet. */
   private sheetClosed: Promise<unknown> = Promise.resolve();
 
-  constructor(
-    private readonly actionSheetCtrl: ActionSheetController,
-    private readonly translate: TranslateService,
-    private readonly camera: CameraPort,
-    private readonly platform: DevicePlatformPort,
-    private readonly cropper: ImageCropper,
-  ) {
+  constructor() {
     addIcons({ camera: cameraIcon, image: imageIcon });
   }
 

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -6,7 +6,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { EndpointTable } from '../../config/endpoints';
 import { API } from '../../services/api.service';
-import { logger } from '../../services/logger';
+import { logger } from '../../core/logger';
 import { Tools } from '../../services/tools.service';
 
 /** Shown when a failure carries no message of its own (no connection, a body that is not JSON). */
@@ -23,6 +23,10 @@ export const TERMS_LOAD_FAILED = 'Information could not be loaded';
   styleUrls: ['./terms.component.scss'],
 })
 export class TermsComponent implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly api = inject(API);
+  private readonly tools = inject(Tools);
+
   @Input() terminos = false;
   @Input() country?: string;
 
@@ -31,11 +35,7 @@ export class TermsComponent implements OnInit {
   termsBody = '';
   loading = false;
 
-  constructor(
-    private readonly modalCtrl: ModalController,
-    private readonly api: API,
-    private readonly tools: Tools,
-  ) {
+  constructor() {
     addIcons({ arrowBack });
   }
 

@@ -2,14 +2,7 @@ import { Component, Input } from '@angular/core';
 import { IonAvatar, IonCol, IonGrid, IonRow } from '@ionic/angular';
 
 import { STR } from '../../config/global-str';
-
-/** The public summary of a user as the back end nests it in other records. */
-export interface UserCard {
-  id: number;
-  avatar?: string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-}
+import type { UserCard } from '../../core/user-card';
 
 type ShownUser = Pick<UserCard, 'avatar' | 'first_name' | 'last_name'>;
 

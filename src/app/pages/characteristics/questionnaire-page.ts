@@ -8,7 +8,7 @@ import { DynamicFormComponent } from '../../components/questionnaire/dynamic-for
 import { Question, Questionnaire } from '../../components/questionnaire/questionnaire.models';
 import { EndpointTable } from '../../config/endpoints';
 import { API } from '../../services/api.service';
-import { logger } from '../../services/logger';
+import { logger } from '../../core/logger';
 import { Tools } from '../../services/tools.service';
 import { buildAnswersForm, fieldErrorsText, isUpdateParam, previousValues } from './questionnaire-answers';
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { authService } from '../../services/auth.service';
 
@@ -10,7 +10,7 @@ import { authService } from '../../services/auth.service';
   standalone: false,
 })
 export class DashboardPage {
-  constructor(private readonly authService: authService) {}
+  private readonly authService = inject(authService);
 
   logout(): void {
     this.authService.logout();

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 
 import { EndpointTable } from '../../config/endpoints';
 import { API } from '../../services/api.service';
-import { logger } from '../../services/logger';
+import { logger } from '../../core/logger';
 import { Tools } from '../../services/tools.service';
 
 @Component({

@@ -1,5 +1,12 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+
 import { FakeAnalytics } from '../../platform/analytics/analytics.fake';
-import { FakePush, PushIds } from '../../platform/push/push.port';
+import { AnalyticsPort } from '../../platform/analytics/analytics.port';
+import { FakePush } from '../../platform/push/push.fake';
+import { PushPort, type PushIds } from '../../platform/push/push.port';
+import { API } from '../../services/api.service';
+import { ProfileQuery } from '../../stores/profile.query';
 import { HomePage } from './home.page';
 // The page is declared there; the compiler needs the module to build its template.
 import './home.module';
@@ -17,7 +24,16 @@ function setUp(opts: { profile?: () => Promise<unknown>; ids?: PushIds; failStar
   analytics.failStart = opts.failStart ?? false;
   const push = new FakePush();
   if (opts.ids) push.getIds = async () => opts.ids!;
-  const page = new HomePage(api as any, profileQuery as any, navCtrl as any, analytics, push);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: API, useValue: api },
+      { provide: ProfileQuery, useValue: profileQuery },
+      { provide: NavController, useValue: navCtrl },
+      { provide: AnalyticsPort, useValue: analytics },
+      { provide: PushPort, useValue: push },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new HomePage());
   return { page, api, profileQuery, navCtrl, analytics, push };
 }
 

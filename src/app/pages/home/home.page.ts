@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
@@ -7,10 +7,9 @@ import { environment } from '../../../environments/environment';
 import { EndpointTable } from '../../config/endpoints';
 import { AnalyticsPort } from '../../platform/analytics/analytics.port';
 import { PushPort } from '../../platform/push/push.port';
+import { logger } from '../../core/logger';
 import { API } from '../../services/api.service';
-import { logger } from '../../services/logger';
-import { Profile } from '../../stores/profile.model';
-import { ProfileQuery } from '../../stores/profile.query';
+import { ProfileService } from '../../services/profile.service';
 
 /** A home tile: its picture, its name key (also the analytics view) and the section it opens. */
 export interface SectionTile {
@@ -18,8 +17,6 @@ export interface SectionTile {
   name: string;
   router: string;
 }
-
-type ProfileAnswer = Array<{ data?: Partial<Profile> }>;
 
 /** The home hub: the section tiles; it keeps the profile fresh and registers the device for push. */
 @Component({
@@ -29,6 +26,12 @@ type ProfileAnswer = Array<{ data?: Partial<Profile> }>;
   standalone: false,
 })
 export class HomePage implements OnInit {
+  private readonly api = inject(API);
+  private readonly profiles = inject(ProfileService);
+  private readonly navCtrl = inject(NavController);
+  private readonly analytics = inject(AnalyticsPort);
+  private readonly push = inject(PushPort);
+
   readonly sectionTiles: readonly SectionTile[] = [
     { imagen: '/assets/icon/home/Nmibook.svg', name: 'My book', router: '/tabs/book' },
     { imagen: '/assets/icon/Closet.svg', name: 'My Closet', router: '/tabs/closet/index' },
@@ -37,13 +40,7 @@ export class HomePage implements OnInit {
     { imagen: '/assets/img/wear.svg', name: 'What wear', router: '/tabs/wear' },
   ];
 
-  constructor(
-    private readonly api: API,
-    private readonly profileQuery: ProfileQuery,
-    private readonly navCtrl: NavController,
-    private readonly analytics: AnalyticsPort,
-    private readonly push: PushPort,
-  ) {
+  constructor() {
     addIcons({ chevronDownCircleOutline });
   }
 
@@ -67,9 +64,7 @@ export class HomePage implements OnInit {
 
   async get_profile(): Promise<void> {
     try {
-      const answer = await this.api.getFormToken<ProfileAnswer>(EndpointTable.PROFILE);
-      const data = Array.isArray(answer) ? answer[0]?.data : undefined;
-      if (data) this.profileQuery.updateProfile(data);
+      await this.profiles.refresh();
     } catch (err) {
       logger.error('FAIL GET PROFILE', err);
     }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { STR } from '../../config/global-str';
 import { Tools } from '../../services/tools.service';
@@ -23,8 +23,8 @@ export class InfoPhotosPage {
     { text: 'Take color photos with a white or light background', end: '.' },
   ];
 
-  constructor(profileQuery: ProfileQuery, tools: Tools) {
-    this.profile = tools.cloneObject(profileQuery.getValue());
+  constructor() {
+    this.profile = inject(Tools).cloneObject(inject(ProfileQuery).getValue());
   }
 
   get avatar(): string {

@@ -4,24 +4,10 @@ import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 
-import { EndpointTable } from '../../config/endpoints';
 import { GlobalStr } from '../../config/global-str';
-import { API } from '../../services/api.service';
+import type { ContentSlides } from '../../core/content-slides';
+import { ContentsService } from '../../services/contents.service';
 import { Tools } from '../../services/tools.service';
-
-/** One record of the contents the back end serves per numeric type (type 2: the intro slides). */
-export interface ContentSlides {
-  id: number;
-  /** Address of the background picture. */
-  image: string;
-  /** HTML text. */
-  content: string;
-  external_link?: string;
-}
-
-interface ContentsAnswer {
-  results: ContentSlides[];
-}
 
 /** A CSS `url()` value whose address cannot close the string or the function early. */
 export function cssUrl(address: string): string {
@@ -35,7 +21,7 @@ export function cssUrl(address: string): string {
   standalone: false,
 })
 export class IntroPage implements OnInit {
-  private readonly api = inject(API);
+  private readonly contents = inject(ContentsService);
   private readonly tools = inject(Tools);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -66,8 +52,8 @@ export class IntroPage implements OnInit {
 
   _get(): void {
     void this.tools.presentLoading();
-    this.api.http
-      .get<ContentsAnswer>(EndpointTable.CONTENTS + '?type=2')
+    this.contents
+      .ofType(2)
       .pipe(
         finalize(() => void this.tools.dismissLoading()),
         takeUntilDestroyed(this.destroyRef),

@@ -15,15 +15,13 @@ import { FacebookSignInPort } from '../../platform/social/facebook.port';
 import { GoogleSignInPort } from '../../platform/social/google.port';
 import { API } from '../../services/api.service';
 import { authService } from '../../services/auth.service';
-import { logger } from '../../services/logger';
+import { ProfileService } from '../../services/profile.service';
+import { logger } from '../../core/logger';
 import { Tools } from '../../services/tools.service';
 import { AuthStore } from '../../stores/auth.store';
 import { AuthQuery } from '../../stores/auth.query';
-import { Profile } from '../../stores/profile.model';
-import { ProfileQuery } from '../../stores/profile.query';
 import { devAccount } from './dev-account';
 import { loginFailureNotice } from './login-failure';
-import { ResultEnvelope } from '../../services/result-envelope';
 
 /** The back end's name of each sign-in provider in the convert-token grant. */
 export type SocialBackend = 'facebook' | 'google-oauth2' | 'apple-id';
@@ -45,7 +43,7 @@ export class LoginPage implements OnInit {
   private readonly auth = inject(authService);
   private readonly authStore = inject(AuthStore);
   private readonly authQuery = inject(AuthQuery);
-  private readonly profileQuery = inject(ProfileQuery);
+  private readonly profiles = inject(ProfileService);
   private readonly facebook = inject(FacebookSignInPort);
   private readonly google = inject(GoogleSignInPort);
   private readonly appleSignIn = inject(AppleSignInPort);
@@ -105,14 +103,11 @@ export class LoginPage implements OnInit {
    */
   private async get_profile(reportFailure = false): Promise<boolean> {
     try {
-      const answer = await this.api.getFormToken<ResultEnvelope<Profile>>(EndpointTable.PROFILE);
-      const first = Array.isArray(answer) ? answer[0] : undefined;
-      if (!first) {
+      if (!(await this.profiles.refresh())) {
         // The back end knows no profile for these tokens.
         this.auth.logout();
         return false;
       }
-      this.profileQuery.updateProfile(first.data);
       // Replacing this page's history entry keeps the browser's back from returning to it.
       void this.navCtrl.navigateRoot('/tabs/home', { replaceUrl: true });
       setTimeout(() => this.authStore.setLoading(false), 1000);

@@ -1,7 +1,7 @@
 import { FormBuilder } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 
-import { inTimeZone } from '../../services/date-only.testing';
+import { inTimeZone } from '../../core/date-only.testing';
 import { initialProfile, Profile } from '../../stores/profile.model';
 import {
   avatarFileName,

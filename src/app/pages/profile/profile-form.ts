@@ -1,8 +1,8 @@
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { format } from 'date-fns';
 
-import { dateOnlyField, localDay } from '../../services/date-only';
-import { formText } from '../../services/multipart';
+import { dateOnlyField, localDay } from '../../core/date-only';
+import { formText } from '../../core/multipart';
 import { Profile } from '../../stores/profile.model';
 
 /** The controls of profile editing, in the order the save sends them. */

@@ -10,8 +10,8 @@ import { Defaults } from '../../config/defaults';
 import { EndpointTable } from '../../config/endpoints';
 import { GlobalStr } from '../../config/global-str';
 import { API } from '../../services/api.service';
-import { logger } from '../../services/logger';
-import { toFormData } from '../../services/multipart';
+import { logger } from '../../core/logger';
+import { toFormData } from '../../core/multipart';
 import { Tools } from '../../services/tools.service';
 import { Profile } from '../../stores/profile.model';
 import { ProfileQuery } from '../../stores/profile.query';
@@ -56,7 +56,8 @@ export class ProfilePage implements OnInit {
     ]),
   );
 
-  constructor(fb: FormBuilder) {
+  constructor() {
+    const fb = inject(FormBuilder);
     this.form = this.validForm(fb);
     this.place = new PlaceChoice(this.modalCtrl, this.form);
     this.profile = this.tools.cloneObject(Defaults.profile);

@@ -1,8 +1,12 @@
-import { convertToParamMap } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { PickedImage } from '../../components/select-img/picked-image';
 import { EndpointTable } from '../../config/endpoints';
+import { API } from '../../services/api.service';
+import { Tools } from '../../services/tools.service';
 import { UploadPhotosPage } from './upload-photos.page';
 
 const questionnaire = () => ({
@@ -51,13 +55,17 @@ function setUp(options: { isUpdate?: string; canGoBack?: boolean | null } = {}) 
     },
   };
   const outlet = options.canGoBack === null ? null : { canGoBack: () => options.canGoBack ?? true };
-  const page = new UploadPhotosPage(
-    { http } as any,
-    tools as any,
-    navCtrl as any,
-    route as any,
-    outlet as any,
-  );
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: API, useValue: { http } },
+      { provide: Tools, useValue: tools },
+      { provide: NavController, useValue: navCtrl },
+      { provide: ActivatedRoute, useValue: route },
+      // Without an outlet the page is not inside one.
+      ...(outlet ? [{ provide: IonRouterOutlet, useValue: outlet }] : []),
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new UploadPhotosPage());
   return { page, http, tools, navCtrl, posts };
 }
 

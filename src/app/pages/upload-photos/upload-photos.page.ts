@@ -1,4 +1,4 @@
-import { Component, OnInit, Optional } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { PickedImage } from '../../components/select-img/picked-image';
 import { EndpointTable } from '../../config/endpoints';
 import { API } from '../../services/api.service';
-import { logger } from '../../services/logger';
+import { logger } from '../../core/logger';
 import { Tools } from '../../services/tools.service';
 import { isUpdateParam } from '../characteristics/questionnaire-answers';
 import { buildPhotoForm, cssUrl, groupPhotos, photoOf, PhotoQuestion } from './photo-questions';
@@ -24,6 +24,12 @@ interface PhotoQuestionnaire {
   standalone: false,
 })
 export class UploadPhotosPage implements OnInit {
+  private readonly api = inject(API);
+  private readonly tools = inject(Tools);
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+
   isUpdate = false;
   itemPhoto: PhotoQuestion[] = [];
   answerOne: PhotoQuestion[] = [];
@@ -36,14 +42,6 @@ export class UploadPhotosPage implements OnInit {
 
   /** Uploads under way, by question id, with the picture picked: a reread keeps their spinners. */
   private readonly uploading = new Map<number, string>();
-
-  constructor(
-    private readonly api: API,
-    private readonly tools: Tools,
-    private readonly navCtrl: NavController,
-    private readonly route: ActivatedRoute,
-    @Optional() private readonly routerOutlet: IonRouterOutlet | null,
-  ) {}
 
   ngOnInit(): void {
     this.isUpdate = isUpdateParam(this.route.snapshot.paramMap.get('isUpdate'));

@@ -1,4 +1,4 @@
-import { logger } from '../../services/logger';
+import { logger } from '../../core/logger';
 import { AnalyticsPort } from './analytics.port';
 
 /** In a browser there is no tracker plugin: views are only written to the development console. */

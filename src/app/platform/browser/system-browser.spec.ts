@@ -1,4 +1,5 @@
-import { BrowserSystemBrowser, FakeSystemBrowser } from './system-browser.adapters';
+import { BrowserSystemBrowser } from './system-browser.browser';
+import { FakeSystemBrowser } from './system-browser.fake';
 import { isWebAddress } from './web-address';
 
 describe('isWebAddress', () => {

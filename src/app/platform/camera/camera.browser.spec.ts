@@ -1,5 +1,5 @@
 import { BROWSER_DATA_DIRECTORY, browserFileStore } from '../files/browser-file-store';
-import { BrowserFiles } from '../files/files.adapters';
+import { BrowserFiles } from '../files/files.browser';
 import { BrowserCamera } from './camera.browser';
 import { PickCancelled, PictureOptions } from './camera.types';
 

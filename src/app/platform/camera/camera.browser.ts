@@ -1,5 +1,5 @@
 import { BROWSER_DATA_DIRECTORY, browserFileStore } from '../files/browser-file-store';
-import { mediaTypeOf } from '../files/files.adapters';
+import { mediaTypeOf } from '../files/media-type';
 import type { CameraPort } from './camera.port';
 import { PickCancelled, type PictureOptions } from './camera.types';
 

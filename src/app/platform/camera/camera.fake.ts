@@ -1,5 +1,5 @@
 import { browserFileStore } from '../files/browser-file-store';
-import { mediaTypeOf } from '../files/files.adapters';
+import { mediaTypeOf } from '../files/media-type';
 import type { DeviceOs } from '../device/device-platform.port';
 import { fakeConfig } from '../fakes';
 import { StoredPictures } from './camera.browser';

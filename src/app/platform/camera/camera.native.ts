@@ -1,4 +1,3 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
@@ -8,6 +7,8 @@ import { PickCancelled, type PictureOptions } from './camera.types';
 /** The camera and file-system plugins of the phone. */
 export class NativeCamera implements CameraPort {
   async getPicture(options: PictureOptions): Promise<string> {
+    // The camera plugin (with its web part) loads with the first picture, not with the app.
+    const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
     const { quality, correctOrientation, saveToGallery } = options;
     if (options.source === 'camera') {
       const photo = await Camera.takePhoto({ quality, correctOrientation, saveToGallery });

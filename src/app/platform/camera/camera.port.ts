@@ -1,28 +1,9 @@
-import { inject, Injectable } from '@angular/core';
-
-import { DevicePlatformPort } from '../device/device-platform.port';
-import { pickAdapter } from '../fakes';
-import { BrowserCamera } from './camera.browser';
-import { FakeCamera } from './camera.fake';
-import { NativeCamera } from './camera.native';
 import type { PictureOptions } from './camera.types';
 
 export type { PictureOptions, PictureSource } from './camera.types';
 export { PickCancelled } from './camera.types';
 
 /** Camera, photo library and the app's data directory, as the image selector needs them. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    pickAdapter<CameraPort>('camera', {
-      native: () => new NativeCamera(),
-      browser: () => new BrowserCamera(),
-      fake: () => {
-        const platform = inject(DevicePlatformPort);
-        return new FakeCamera(undefined, () => platform.os());
-      },
-    }),
-})
 export abstract class CameraPort {
   /**
    * Takes a picture with the camera or picks one from the library and resolves with the address of its file.

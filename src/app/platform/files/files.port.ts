@@ -1,8 +1,3 @@
-import { Injectable } from '@angular/core';
-
-import { pickAdapter } from '../fakes';
-import { BrowserFiles, FakeFiles, NativeFiles } from './files.adapters';
-
 export interface ReadFileResult {
   /** The file's bytes, typed with its media type. */
   blob: Blob;
@@ -10,15 +5,6 @@ export interface ReadFileResult {
 }
 
 /** Reads a local picture file (a native path) into bytes for upload. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    pickAdapter<FilesPort>('files', {
-      native: () => new NativeFiles(),
-      browser: () => new BrowserFiles(),
-      fake: () => new FakeFiles(),
-    }),
-})
 export abstract class FilesPort {
   /** Fails when the path cannot be resolved to a file or the file cannot be read. */
   abstract readFile(nativePath: string): Promise<ReadFileResult>;

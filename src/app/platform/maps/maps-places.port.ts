@@ -1,9 +1,3 @@
-import { Injectable } from '@angular/core';
-
-import { environment } from '../../../environments/environment';
-import { pickAdapter } from '../fakes';
-import { BrowserMapsPlaces, FakeMapsPlaces } from './maps-places.adapters';
-
 /** What a chosen suggestion hands back. */
 export interface PlaceChoice {
   /** The full address text of the chosen place. */
@@ -24,14 +18,6 @@ export type DetachSuggestions = () => void;
  * Address suggestions of the maps and places service on a text field. The service's script is loaded
  * only when a maps key is configured; without one the field stays a plain text field.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    pickAdapter<MapsPlacesPort>('maps', {
-      browser: () => new BrowserMapsPlaces(environment.maps_key),
-      fake: () => new FakeMapsPlaces(),
-    }),
-})
 export abstract class MapsPlacesPort {
   /** Resolves once the suggestions are attached, or at once (doing nothing) when the service is unavailable. */
   abstract attachSuggestions(input: HTMLInputElement, options: SuggestionOptions): Promise<DetachSuggestions>;

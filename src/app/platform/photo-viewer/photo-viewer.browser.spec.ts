@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
 import { provideSpanish } from '../../components/errors-form/spanish-dictionary.testing';
-import { BrowserPhotoViewer, PhotoViewerModalComponent } from './photo-viewer.browser';
+import { BrowserPhotoViewer } from './photo-viewer.browser';
+import { PhotoViewerModalComponent } from './photo-viewer.modal';
 
 describe('BrowserPhotoViewer', () => {
   let modal: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };

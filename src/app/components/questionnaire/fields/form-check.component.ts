@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
 import { Tools } from '../../../services/tools.service';
@@ -64,12 +64,12 @@ import { QuestionFieldControl } from './question-field-control';
   `,
 })
 export class FormCheckComponent implements QuestionFieldControl, OnInit {
+  private readonly tools = inject(Tools);
+
   @Input() config!: Question;
   @Input() group!: FormGroup;
   /** The ticked option ids, starting from the last answer's. */
   itemSelect: number[] = [];
-
-  constructor(private readonly tools: Tools) {}
 
   ngOnInit(): void {
     const previous = this.config.last_answer?.select_response;

@@ -1,8 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { SystemBrowserPort } from '../../../platform/browser/system-browser.port';
-import { logger } from '../../../services/logger';
+import { logger } from '../../../core/logger';
 
 export interface StylistRecord {
   img: string;
@@ -25,6 +25,8 @@ export interface SocialLink {
   standalone: false,
 })
 export class AboutTavimoraPage {
+  private readonly systemBrowser = inject(SystemBrowserPort);
+
   readonly tavimora: StylistRecord[] = [
     { img: 'assets/img/tavimora-about.png', name: 'Tavimora Ostrel', url: environment.stylist_web },
   ];
@@ -34,8 +36,6 @@ export class AboutTavimoraPage {
     { name: 'instagram', img: 'assets/img/social/instagram.png', url: environment.stylist_instagram },
     { name: 'youtube', img: 'assets/img/social/youtube.png', url: environment.stylist_youtube },
   ];
-
-  constructor(private readonly systemBrowser: SystemBrowserPort) {}
 
   /** Opens the address outside the app; the app stays on this page. */
   async goUrl(url: string): Promise<void> {

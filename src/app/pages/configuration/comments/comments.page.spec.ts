@@ -1,8 +1,9 @@
+import { TestBed } from '@angular/core/testing';
 import { Subject, throwError } from 'rxjs';
 
 import { EndpointTable } from '../../../config/endpoints';
-import type { API } from '../../../services/api.service';
-import type { Tools } from '../../../services/tools.service';
+import { API } from '../../../services/api.service';
+import { Tools } from '../../../services/tools.service';
 import { CommentsPage } from './comments.page';
 // Brings the declaring module into the compilation, so the page's template is checked in its context.
 import './comments.module';
@@ -17,7 +18,13 @@ function setUp() {
     }),
   };
   const tools = { presentToastInfo: vi.fn(), presentToastError: vi.fn() };
-  const page = new CommentsPage(api as unknown as API, tools as unknown as Tools);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: API, useValue: api },
+      { provide: Tools, useValue: tools },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new CommentsPage());
   const answer = (i = 0) => {
     answers[i].next({ id: 1 });
     answers[i].complete();

@@ -1,8 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { EndpointTable } from '../../../config/endpoints';
 import { API } from '../../../services/api.service';
-import { logger } from '../../../services/logger';
+import { logger } from '../../../core/logger';
 import { Tools } from '../../../services/tools.service';
 
 /** The user's opinion of the app, sent as free text. */
@@ -13,14 +13,12 @@ import { Tools } from '../../../services/tools.service';
   standalone: false,
 })
 export class CommentsPage {
+  private readonly api = inject(API);
+  readonly Tols = inject(Tools);
+
   text = '';
   /** `enviado`: an opinion is on its way. */
   readonly status = { enviado: false };
-
-  constructor(
-    private readonly api: API,
-    readonly Tols: Tools,
-  ) {}
 
   sendMennsenger(): void {
     const text = this.text;

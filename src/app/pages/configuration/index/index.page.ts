@@ -1,8 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
 import { TermsComponent } from '../../../components/terms/terms.component';
-import { logger } from '../../../services/logger';
+import { logger } from '../../../core/logger';
 
 /** The configuration menu: five rows leading to the section's pages and the two legal documents. */
 @Component({
@@ -12,10 +12,8 @@ import { logger } from '../../../services/logger';
   standalone: false,
 })
 export class ConfigurationIndexPage {
-  constructor(
-    private readonly navCtrl: NavController,
-    private readonly modalCtrl: ModalController,
-  ) {}
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
 
   aboutTavimora(): void {
     void this.navCtrl.navigateForward('/tabs/configuration/about-tavimora');

@@ -1,8 +1,12 @@
+import { TestBed } from '@angular/core/testing';
+
 import { environment } from '../../../../environments/environment';
-import { FakeDevicePlatform, type DeviceOs } from '../../../platform/device/device-platform.port';
-import { FakeShare } from '../../../platform/share/share.adapters';
-import type { Tools } from '../../../services/tools.service';
-import { InviteFriendPage } from './invite-friend.page';
+import { DevicePlatformPort, type DeviceOs } from '../../../platform/device/device-platform.port';
+import { FakeDevicePlatform } from '../../../platform/device/device-platform.fake';
+import { FakeShare } from '../../../platform/share/share.fake';
+import { SharePort } from '../../../platform/share/share.port';
+import { Tools } from '../../../services/tools.service';
+import { COPIED_TO_CLIPBOARD, InviteFriendPage } from './invite-friend.page';
 // Brings the declaring module into the compilation, so the page's template is checked in its context.
 import './invite-friend.module';
 
@@ -11,7 +15,14 @@ function setUp(os: DeviceOs) {
   platform.current = os;
   const share = new FakeShare();
   const tools = { presentToastInfo: vi.fn() };
-  const page = new InviteFriendPage(platform, share, tools as unknown as Tools);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: DevicePlatformPort, useValue: platform },
+      { provide: SharePort, useValue: share },
+      { provide: Tools, useValue: tools },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new InviteFriendPage());
   page.ngOnInit();
   return { page, share, tools };
 }
@@ -27,17 +38,20 @@ describe('InviteFriendPage', () => {
     expect(share.shares).toEqual([{ text: expected }]);
   });
 
-  it.each(['shared', 'cancelled', 'failed'] as const)(
-    'ends the busy state when the sheet is %s',
-    async (outcome) => {
-      const { page, share } = setUp('android');
-      share.outcome = outcome;
-      const done = page.invitar();
-      expect(page.status.send).toBe(true);
-      await expect(done).resolves.toBeUndefined();
-      expect(page.status.send).toBe(false);
-    },
-  );
+  it.each([
+    ['shared', false],
+    ['copied', true],
+    ['cancelled', false],
+    ['failed', false],
+  ] as const)('ends the busy state when the sheet is %s; tells of the clipboard: %s', async (outcome, toast) => {
+    const { page, share, tools } = setUp('android');
+    share.outcome = outcome;
+    const done = page.invitar();
+    expect(page.status.send).toBe(true);
+    await expect(done).resolves.toBeUndefined();
+    expect(page.status.send).toBe(false);
+    expect(tools.presentToastInfo.mock.calls).toEqual(toast ? [[COPIED_TO_CLIPBOARD]] : []);
+  });
 
   it('opens one sheet at a time', async () => {
     const { page, share, tools } = setUp('ios');

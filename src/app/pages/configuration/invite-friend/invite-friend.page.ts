@@ -1,10 +1,13 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { DevicePlatformPort } from '../../../platform/device/device-platform.port';
 import { SharePort } from '../../../platform/share/share.port';
-import { logger } from '../../../services/logger';
+import { logger } from '../../../core/logger';
 import { Tools } from '../../../services/tools.service';
+
+/** The dictionary has no entry for this yet; the translation lookup shows it as written. */
+export const COPIED_TO_CLIPBOARD = 'Texto copiado al portapapeles';
 
 export interface InviteContent {
   description: string;
@@ -19,6 +22,10 @@ export interface InviteContent {
   standalone: false,
 })
 export class InviteFriendPage implements OnInit {
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly shareSheet = inject(SharePort);
+  private readonly Tols = inject(Tools);
+
   readonly content: InviteContent[] = [
     {
       description: 'Si te ha gustado esta aplicación , ayúdanos compartiéndola con tus amigos.',
@@ -28,12 +35,6 @@ export class InviteFriendPage implements OnInit {
   /** `send`: the share sheet is open. */
   readonly status = { send: false };
   textSend = '';
-
-  constructor(
-    private readonly platform: DevicePlatformPort,
-    private readonly shareSheet: SharePort,
-    private readonly Tols: Tools,
-  ) {}
 
   ngOnInit(): void {
     // Any other platform has no store page: the message stays empty.
@@ -49,7 +50,9 @@ export class InviteFriendPage implements OnInit {
     }
     this.status.send = true;
     try {
-      await this.shareSheet.share({ text: this.textSend });
+      const outcome = await this.shareSheet.share({ text: this.textSend });
+      // Without a share sheet the text went to the clipboard: the user is told where it is.
+      if (outcome === 'copied') void this.Tols.presentToastInfo(COPIED_TO_CLIPBOARD);
     } catch (failure) {
       // Cancelled or failed: only the busy state ends.
       logger.error('error', failure);

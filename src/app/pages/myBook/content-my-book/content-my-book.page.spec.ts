@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
+
+import { SystemBrowserPort } from '../../../platform/browser/system-browser.port';
+import { API } from '../../../services/api.service';
+import { Tools } from '../../../services/tools.service';
 
 import { readSpecial } from '../index/my-book.models';
 import { ContentMyBookPage } from './content-my-book.page';
@@ -39,9 +45,16 @@ describe('ContentMyBookPage', () => {
     const tools = { presentToastError: vi.fn(), showImg: vi.fn() };
     const navCtrl = { navigateRoot: vi.fn() };
     const browser = { open: vi.fn() };
-    const page = TestBed.runInInjectionContext(
-      () => new ContentMyBookPage(router as any, api as any, tools as any, navCtrl as any, browser as any),
-    );
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: router },
+        { provide: API, useValue: api },
+        { provide: Tools, useValue: tools },
+        { provide: NavController, useValue: navCtrl },
+        { provide: SystemBrowserPort, useValue: browser },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new ContentMyBookPage());
     return { page, reads, tools, navCtrl, browser };
   }
 

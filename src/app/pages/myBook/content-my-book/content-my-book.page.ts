@@ -6,16 +6,10 @@ import { NavController } from '@ionic/angular';
 import { EndpointTable } from '../../../config/endpoints';
 import { SystemBrowserPort } from '../../../platform/browser/system-browser.port';
 import { API } from '../../../services/api.service';
-import { logger } from '../../../services/logger';
+import { logger } from '../../../core/logger';
 import { Tools } from '../../../services/tools.service';
-import {
-  BookSpecial,
-  MyBookEntry,
-  PagedList,
-  readSpecial,
-  SectionKey,
-  TagType,
-} from '../index/my-book.models';
+import type { PagedList } from '../../../core/paged-list';
+import { BookSpecial, MyBookEntry, readSpecial, SectionKey, TagType } from '../index/my-book.models';
 
 /** One section of my book: the user's results with examples, and advice items that open and close. */
 @Component({
@@ -25,6 +19,11 @@ import {
   standalone: false,
 })
 export class ContentMyBookPage implements OnInit {
+  private readonly api = inject(API);
+  private readonly tools = inject(Tools);
+  private readonly navCtrl = inject(NavController);
+  private readonly systemBrowser = inject(SystemBrowserPort);
+
   /** The record that opened the page; its `id` follows the section shown. */
   dataId: BookSpecial | null;
   indexActive = 0;
@@ -38,13 +37,8 @@ export class ContentMyBookPage implements OnInit {
   private bookRead = 0;
   private readonly destroyRef = inject(DestroyRef);
 
-  constructor(
-    router: Router,
-    private readonly api: API,
-    private readonly tools: Tools,
-    private readonly navCtrl: NavController,
-    private readonly systemBrowser: SystemBrowserPort,
-  ) {
+  constructor() {
+    const router = inject(Router);
     // The record travels in the navigation's state; an address typed or restored brings none.
     this.dataId = readSpecial(router.currentNavigation()?.extras.state ?? globalThis.history?.state);
     if (this.dataId) this.indexActive = this.dataId.index;

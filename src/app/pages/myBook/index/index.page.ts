@@ -5,10 +5,12 @@ import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { EndpointTable } from '../../../config/endpoints';
+import { logger } from '../../../core/logger';
+import type { PagedList } from '../../../core/paged-list';
 import { API } from '../../../services/api.service';
-import { logger } from '../../../services/logger';
+import { ContentsService } from '../../../services/contents.service';
 import { Tools } from '../../../services/tools.service';
-import { BookContent, BookSpecial, PagedList, SectionKey, TagType } from './my-book.models';
+import { BookSpecial, SectionKey, TagType } from './my-book.models';
 
 /** My book: the intro text and the sections as a grid of pictures. */
 @Component({
@@ -23,14 +25,12 @@ export class MyBookIndexPage implements OnInit {
   /** The sections; missing until the read of them has ended. */
   menus?: TagType[];
 
+  private readonly api = inject(API);
+  private readonly contents = inject(ContentsService);
+  private readonly tools = inject(Tools);
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-
-  constructor(
-    private readonly api: API,
-    private readonly tools: Tools,
-    private readonly navCtrl: NavController,
-    private readonly route: ActivatedRoute,
-  ) {}
 
   ngOnInit(): void {
     void this.getCategory();
@@ -40,9 +40,7 @@ export class MyBookIndexPage implements OnInit {
   async getCategory(): Promise<void> {
     void this.tools.presentLoading();
     try {
-      const answer = await firstValueFrom(
-        this.api.http.get<PagedList<BookContent>>(EndpointTable.CONTENTS + '?type=5'),
-      );
+      const answer = await firstValueFrom(this.contents.ofType(5));
       this.description = answer?.results?.[0]?.content ?? '';
     } catch (failure) {
       logger.error('FAIL GET SLIDES', failure);

@@ -32,19 +32,6 @@ export interface MyBookEntry {
   suggestions: Suggestion[];
 }
 
-/** A first page of a list. */
-export interface PagedList<T> {
-  count: number;
-  next?: string | null;
-  previous?: string | null;
-  results: T[];
-}
-
-/** The intro text of my book (a content of type 5). */
-export interface BookContent {
-  content: string;
-}
-
 /** What the index page hands the content page with the navigation: the section and its position. */
 export interface BookSpecial {
   id: SectionKey;

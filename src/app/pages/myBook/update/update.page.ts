@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 interface EditRow {
@@ -16,6 +16,8 @@ interface EditRow {
   standalone: false,
 })
 export class MyBookUpdatePage {
+  private readonly navCtrl = inject(NavController);
+
   readonly rows: EditRow[] = [
     { icon: 'assets/icon/bag.svg', label: 'PERSONAL_INFORMATION', commands: ['/tabs/book/formProfile'] },
     {
@@ -34,8 +36,6 @@ export class MyBookUpdatePage {
       commands: ['/tabs/book/formStyles', { isUpdate: true }],
     },
   ];
-
-  constructor(private readonly navCtrl: NavController) {}
 
   open(row: EditRow): void {
     void this.navCtrl.navigateForward(row.commands);

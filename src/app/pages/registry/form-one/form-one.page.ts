@@ -10,7 +10,7 @@ import { TermsComponent } from '../../../components/terms/terms.component';
 import { EndpointTable } from '../../../config/endpoints';
 import { environment } from '../../../../environments/environment';
 import { API } from '../../../services/api.service';
-import { logger } from '../../../services/logger';
+import { logger } from '../../../core/logger';
 import { Tools } from '../../../services/tools.service';
 import { AuthQuery } from '../../../stores/auth.query';
 import { ProfileQuery } from '../../../stores/profile.query';

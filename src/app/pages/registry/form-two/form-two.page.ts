@@ -9,8 +9,8 @@ import { EndpointTable } from '../../../config/endpoints';
 import { GlobalStr } from '../../../config/global-str';
 import { DetachSuggestions, MapsPlacesPort } from '../../../platform/maps/maps-places.port';
 import { API } from '../../../services/api.service';
-import { logger } from '../../../services/logger';
-import { toFormData } from '../../../services/multipart';
+import { logger } from '../../../core/logger';
+import { toFormData } from '../../../core/multipart';
 import { Tools } from '../../../services/tools.service';
 import { Profile } from '../../../stores/profile.model';
 import { ProfileQuery } from '../../../stores/profile.query';
@@ -72,7 +72,8 @@ export class FormTwoPage implements OnInit, AfterViewInit {
     REQUIRED_FIELDS.map((name) => [name, [VALIDATION_MESSAGES.required]]),
   );
 
-  constructor(fb: FormBuilder) {
+  constructor() {
+    const fb = inject(FormBuilder);
     this.formSend = buildStyleProfileForm(fb);
     this.place = new PlaceChoice(this.modalCtrl, this.formSend);
   }

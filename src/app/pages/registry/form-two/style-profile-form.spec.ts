@@ -1,8 +1,8 @@
 import { FormBuilder } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 
-import { inTimeZone } from '../../../services/date-only.testing';
-import { toFormData } from '../../../services/multipart';
+import { inTimeZone } from '../../../core/date-only.testing';
+import { toFormData } from '../../../core/multipart';
 import {
   birthDateShown,
   buildStyleProfileForm,

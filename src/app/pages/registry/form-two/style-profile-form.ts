@@ -1,13 +1,8 @@
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 
-import { dateOnlyField, formatDay } from '../../../services/date-only';
-import { formText } from '../../../services/multipart';
-
-/** One entry of a back-end option list: `id` is what a control takes and the form sends. */
-export interface NamedOption {
-  id: number;
-  name: string;
-}
+import { dateOnlyField, formatDay } from '../../../core/date-only';
+import { formText } from '../../../core/multipart';
+import type { NamedOption } from '../../../core/named-option';
 
 export type StyleOptionKey =
   'profession' | 'outfit_style' | 'workplace' | 'workout_routine' | 'event_attendances_options';

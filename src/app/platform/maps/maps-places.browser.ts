@@ -1,6 +1,6 @@
 import { installStartPageSettings } from '../../config/start-page';
-import { logger } from '../../services/logger';
-import type { DetachSuggestions, MapsPlacesPort, PlaceChoice, SuggestionOptions } from './maps-places.port';
+import { logger } from '../../core/logger';
+import type { DetachSuggestions, MapsPlacesPort, SuggestionOptions } from './maps-places.port';
 
 /** The little of the places script that is used here. */
 interface PlacesAutocomplete {
@@ -67,28 +67,5 @@ export class BrowserMapsPlaces implements MapsPlacesPort {
       );
     });
     return this.loading;
-  }
-}
-
-/** Offers no suggestions; records each request, and `choose` plays a picked suggestion back. */
-export class FakeMapsPlaces implements MapsPlacesPort {
-  readonly calls: { types: string[]; inputName: string }[] = [];
-  private readonly listeners: ((choice: PlaceChoice) => void)[] = [];
-
-  async attachSuggestions(
-    input: HTMLInputElement,
-    { types, onChoice }: SuggestionOptions,
-  ): Promise<DetachSuggestions> {
-    this.calls.push({ types: [...types], inputName: input.name });
-    this.listeners.push(onChoice);
-    return () => {
-      const index = this.listeners.indexOf(onChoice);
-      if (index >= 0) this.listeners.splice(index, 1);
-    };
-  }
-
-  /** As if the user picked a suggestion on every attached field. */
-  choose(address: string): void {
-    for (const listener of [...this.listeners]) listener({ address });
   }
 }

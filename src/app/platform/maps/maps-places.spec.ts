@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { BrowserMapsPlaces, FakeMapsPlaces } from './maps-places.adapters';
+import { BrowserMapsPlaces } from './maps-places.browser';
+import { FakeMapsPlaces } from './maps-places.fake';
 
 /** A stand-in for the places library of the loaded script. */
 function placesHost() {

@@ -1,0 +1,15 @@
+import { browserFileStore } from './browser-file-store';
+import type { FilesPort, ReadFileResult } from './files.port';
+import { fileNameOf, mediaTypeOf } from './media-type';
+
+export class BrowserFiles implements FilesPort {
+  async readFile(nativePath: string): Promise<ReadFileResult> {
+    const stored = browserFileStore.get(nativePath);
+    if (stored)
+      return {
+        blob: new Blob([stored], { type: stored.type || mediaTypeOf(stored.name) }),
+        name: fileNameOf(nativePath),
+      };
+    throw new Error(`No such file: ${nativePath}`);
+  }
+}

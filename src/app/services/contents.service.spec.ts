@@ -1,0 +1,38 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom, Observable } from 'rxjs';
+
+import { EndpointTable } from '../config/endpoints';
+import { authStore } from '../stores/auth.store';
+import { ContentsService } from './contents.service';
+
+describe('ContentsService', () => {
+  afterEach(() => authStore.reset());
+
+  // The plain read spells the type in the address, the token read passes it as a parameter: one address.
+  it.each([
+    ['the plain client', (c: ContentsService) => c.ofType(5), null],
+    ['httpToken', (c: ContentsService) => c.ofTypeWithToken(5), 'Bearer A0'],
+  ] as const)(
+    'reads a type through %s',
+    async (_label, read: (c: ContentsService) => Observable<unknown>, bearer) => {
+      authStore.update((s) => ({ ...s, access_token: 'A0' }));
+      TestBed.configureTestingModule({
+        providers: [
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          provideTranslateService(),
+          { provide: AlertController, useValue: {} },
+        ],
+      });
+      const answer = firstValueFrom(read(TestBed.inject(ContentsService)));
+      const req = TestBed.inject(HttpTestingController).expectOne(`${EndpointTable.CONTENTS}?type=5`);
+      expect([req.request.method, req.request.headers.get('Authorization')]).toEqual(['GET', bearer]);
+      req.flush({ count: 1, next: null, previous: null, results: [{ id: 1, content: '<p>Hola</p>' }] });
+      await expect(answer).resolves.toMatchObject({ results: [{ content: '<p>Hola</p>' }] });
+    },
+  );
+});
