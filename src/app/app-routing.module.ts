@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { runsStartNavigation } from './shell/start-navigation';
+
 // The root table, in order: the first entry that matches wins. "/" shows the log-in page; any address
 // under "/tabs" passes it and reaches the tab shell's table.
 const routes: Routes = [
@@ -42,7 +44,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  // With a start navigation the opening address is replaced at once: it is not rendered first.
+  imports: [RouterModule.forRoot(routes, { initialNavigation: runsStartNavigation ? 'disabled' : 'enabledNonBlocking' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
