@@ -51,16 +51,6 @@ module.exports = tseslint.config(
       'no-console': 'error',
     },
   },
-  {
-    // Still constructor-injected, converted in their own changes; each line goes once its file is converted.
-    files: [
-      'src/app/app.component.ts',
-      'src/app/services/api.service.ts',
-      'src/app/services/auth.service.ts',
-      'src/app/services/tools.service.ts',
-    ],
-    rules: { '@angular-eslint/prefer-inject': 'off' },
-  },
   ...floorRules,
   {
     files: ['**/*.html'],

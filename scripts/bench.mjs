@@ -1,6 +1,8 @@
-// npm run bench: the start-up figures of the production build, then the figures of single pages, each
-// measured on the e2e build against a fresh stand-in back end in a phone-sized headless Chromium.
+// npm run bench: the start-up figures of the production build beside the floor app's, then the figures of
+// single pages, each measured on the e2e build against a fresh stand-in back end in a phone-sized
+// headless Chromium.
 //   BENCH_SKIP_BUILD=1       measure the builds already in dist/
+//   BENCH_RUNS=9             start-up runs per app
 //   BENCH_ONLY=closet,chat   only the page figures whose file names start with these words
 //   BENCH_NO_STARTUP=1       only the page figures
 import { spawnSync } from 'node:child_process';
@@ -13,7 +15,8 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 let failed = false;
 
 if (!process.env.BENCH_NO_STARTUP) {
-  const startup = spawnSync('node', [`${here}bench/startup.mjs`], { stdio: 'inherit' });
+  // Its own process, under tsx like this one: it imports the stand-in back end's TypeScript.
+  const startup = spawnSync('npx', ['tsx', `${here}bench/startup.mjs`], { stdio: 'inherit' });
   if (startup.status !== 0) failed = true;
 }
 

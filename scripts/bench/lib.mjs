@@ -22,8 +22,8 @@ export function buildE2e() {
   }
 }
 
-export function launch() {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+export function launch(options = {}) {
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', ...options });
 }
 
 /** Runs `fn` with a fresh stand-in back end that serves the e2e build; closes it afterwards. */
@@ -61,8 +61,8 @@ export async function phonePage(browser, backend, { cpu = CPU_SLOWDOWN } = {}) {
   return { context, page, cdp };
 }
 
-/** Stores a signed-in session as the app keeps it, then starts the app and waits for the home hub. */
-export async function startSignedIn(page, backend, email = DEMO_EMAIL) {
+/** Writes a signed-in session into the persisted entry, as the app keeps it, before the app ever runs. */
+export async function storeSession(page, backend, email = DEMO_EMAIL) {
   const tokens = backend.issueTokens(email);
   const profile = backend.state.profileOf(email);
   await page.goto('/assets/i18n/en.json');
@@ -82,6 +82,12 @@ export async function startSignedIn(page, backend, email = DEMO_EMAIL) {
       };
     });
   }, { auth: { ...tokens, loading: false }, profile });
+  return tokens;
+}
+
+/** Stores a signed-in session as the app keeps it, then starts the app and waits for the home hub. */
+export async function startSignedIn(page, backend, email = DEMO_EMAIL) {
+  const tokens = await storeSession(page, backend, email);
   await page.goto('/');
   await page.waitForURL(/\/tabs\/home$/);
   return tokens;

@@ -1,24 +1,42 @@
-// Start-up figures: builds the production app, serves it locally and prints the initial JavaScript and
-// CSS transfer size (gzip) and the median time from navigation start until the app is idle in headless
-// Chromium with a 4x CPU slow-down.
-//   BENCH_SKIP_BUILD=1   measure the build already in dist/production
-//   BENCH_RUNS=9         more runs (default 5)
+// Start-up figures, side by side with the floor (a bare Angular + Ionic app with the router and one lazy
+// page, built from the shared floor-app in a cached scratch folder):
+//   - initial files and initial transfer: the files index.html loads at start, following static imports,
+//     each gzipped at level 9;
+//   - time to idle at a 4x CPU slow-down, median of the runs, the apps taken in turn within each run:
+//     navigation start until the network has been quiet for 500 ms, then an idle callback (the shared
+//     measure.mjs reading), and "settled": the first idle period after the last response and the
+//     expected screen, which leaves out the 500 ms quiet window.
+// Our app is the production build, served by a fresh stand-in back end whose loopback origin the build is
+// pointed at, so that the first start shows the intro slides and a stored session opens the home hub
+// with its tiles.
+//   BENCH_SKIP_BUILD=1   measure the builds already there (ours in dist/bench-production)
+//   BENCH_RUNS=9         runs per app (default 9)
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createServer as createNetServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+
+import { createBackend } from '../../dev-backend/src/server.ts';
+import { CPU_SLOWDOWN, launch, storeSession } from './lib.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const dist = join(root, 'dist/production/browser');
-const RUNS = Number(process.env.BENCH_RUNS || 5);
-const CPU_SLOWDOWN = 4;
+const OURS_OUT = join(root, 'dist/bench-production');
+const OURS = join(OURS_OUT, 'browser');
+const ORIGIN_FILE = join(OURS_OUT, 'api-origin.txt');
+const FLOOR_SOURCE = process.env.BENCH_FLOOR_APP || resolve(root, '../../shared/bench/floor-app');
+const RUNS = Number(process.env.BENCH_RUNS || 9);
+/** The least delay of the start navigation, which the goal leaves out. */
+const START_DELAY_MS = 500;
+const QUIET_MS = 500;
 
-// Placeholders for the production settings that are not set (the same kind of values CI builds with).
+// Placeholders for the production settings that are not set (the same kind of values CI builds with);
+// the back-end origin is the bench's own stand-in.
 const PLACEHOLDERS = {
-  TAVIMORA_API_ORIGIN: 'https://api.example.invalid',
   TAVIMORA_DOMAIN: 'https://example.invalid',
   TAVIMORA_UA_ANALYTIC: 'UA-000000000-9',
   TAVIMORA_REALTIME_DATABASE: 'https://realtime.example.invalid',
@@ -36,61 +54,90 @@ const PLACEHOLDERS = {
   TAVIMORA_STORE_GOOGLE: 'https://example.invalid/google',
 };
 
-function build() {
-  const env = { ...process.env };
-  for (const [name, value] of Object.entries(PLACEHOLDERS)) if (!env[name]) env[name] = value;
-  for (const [command, args] of [
-    ['node', ['scripts/prod-env.mjs']],
-    ['npx', ['ng', 'build', '--configuration', 'production']],
-  ]) {
-    const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
-    if (result.status !== 0) {
-      console.error(`bench: "${command} ${args.join(' ')}" failed`);
-      process.exit(1);
-    }
+function run(command, args, options) {
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (result.status !== 0) {
+    console.error(`bench: "${command} ${args.join(' ')}" failed in ${options.cwd}`);
+    process.exit(1);
   }
 }
 
-/** The files the start page loads at once: its scripts and module preloads with their static imports, its style sheets. */
-function initialFiles(html) {
-  const js = new Set();
-  const css = new Set();
-  for (const [, attrs] of html.matchAll(/<script\b([^>]*)>/gi)) {
-    const src = /\bsrc="([^"]+)"/i.exec(attrs)?.[1];
-    if (src) js.add(src);
-  }
-  for (const [, attrs] of html.matchAll(/<link\b([^>]*)>/gi)) {
-    const rel = /\brel="([^"]+)"/i.exec(attrs)?.[1] ?? '';
-    const href = /\bhref="([^"]+)"/i.exec(attrs)?.[1];
-    if (!href || /^(https?:)?\/\//i.test(href)) continue;
-    if (rel === 'modulepreload') js.add(href);
-    else if (rel === 'stylesheet') css.add(href);
-  }
-  // Angular preloads only a few chunks: follow the static imports of the scripts to the whole initial set.
-  const pending = [...js];
-  while (pending.length) {
-    const file = pending.pop();
-    const code = readFileSync(join(dist, file.replace(/^\//, '')), 'utf8');
-    for (const [, dep] of code.matchAll(STATIC_IMPORT)) {
-      if (!js.has(dep)) {
-        js.add(dep);
-        pending.push(dep);
-      }
-    }
-  }
-  return { js: [...js], css: [...css] };
+function freePort() {
+  return new Promise((done, fail) => {
+    const server = createNetServer().once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+}
+
+/** Builds our production app pointed at a stand-in on a loopback port chosen now; gives that origin. */
+async function buildOurs() {
+  const origin = `http://127.0.0.1:${await freePort()}`;
+  const env = { ...process.env, TAVIMORA_API_ORIGIN: origin };
+  for (const [name, value] of Object.entries(PLACEHOLDERS)) if (!env[name]) env[name] = value;
+  run('node', ['scripts/prod-env.mjs'], { cwd: root, env });
+  run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', relative(root, OURS_OUT)], {
+    cwd: root,
+    env,
+  });
+  writeFileSync(ORIGIN_FILE, origin);
+  return origin;
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((file) => statSync(join(dir, file)).isFile())
+    .sort();
+}
+
+/** The floor's build, made once per version of its sources in a scratch folder and kept for later runs. */
+function floorBuild() {
+  const hash = createHash('sha256').update(process.version);
+  for (const file of filesUnder(FLOOR_SOURCE)) hash.update(file).update(readFileSync(join(FLOOR_SOURCE, file)));
+  const scratch = join(process.env.BENCH_CACHE || join(tmpdir(), 'tavimora-bench'), `floor-${hash.digest('hex').slice(0, 16)}`);
+  const dist = join(scratch, 'dist/app/browser');
+  if (existsSync(join(dist, 'index.html'))) return dist;
+  console.log(`bench: building the floor in ${scratch}`);
+  rmSync(scratch, { recursive: true, force: true });
+  mkdirSync(scratch, { recursive: true });
+  cpSync(FLOOR_SOURCE, scratch, { recursive: true });
+  // The shared sources are read-only; the scratch copy must be writable for the install and the build.
+  spawnSync('chmod', ['-R', 'u+w', scratch]);
+  const env = { ...process.env, NG_CLI_ANALYTICS: 'false', CI: '1' };
+  run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: scratch, env });
+  run('npx', ['ng', 'build'], { cwd: scratch, env });
+  return dist;
 }
 
 // `import{a}from"./chunk-X.js"`, `import"./chunk-X.js"`, `export*from"./chunk-X.js"`; never `import("./chunk-X.js")`.
 const STATIC_IMPORT =
   /\b(?:import|export)\s*(?:\{[^}]*\}|\*(?:\s*as\s*[\w$]+)?|[\w$]+(?:\s*,\s*\{[^}]*\})?)?\s*(?:from\s*)?["']\.\/([^"']+\.js)["']/g;
 
-function gzipTotal(files) {
-  return files.reduce(
-    (sum, file) => sum + gzipSync(readFileSync(join(dist, file.replace(/^\//, '')))).length,
-    0,
-  );
+/** The files the start page loads at once: its scripts, module preloads and style sheets, and their static imports. */
+function initialFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const [, ref] of html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+\.(?:js|css))"/gi)) {
+    if (!/^(https?:)?\/\//i.test(ref)) files.add(ref.replace(/^\.?\//, ''));
+  }
+  const pending = [...files].filter((file) => file.endsWith('.js'));
+  while (pending.length) {
+    const code = readFileSync(join(dir, pending.pop()), 'utf8');
+    for (const [, dep] of code.matchAll(STATIC_IMPORT)) {
+      if (!files.has(dep)) {
+        files.add(dep);
+        pending.push(dep);
+      }
+    }
+  }
+  return [...files].filter((file) => existsSync(join(dir, file)));
 }
+
+const gzipKB = (dir, files) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0) / 1024;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -99,46 +146,31 @@ const TYPES = {
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
-  '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.webp': 'image/webp',
 };
 
-/** A tiny static server for the built app: files as they are, every other path gets index.html. */
-function serve() {
-  const base = resolve(dist);
+/** A tiny static server for the floor: files as they are, every other path gets index.html. */
+function serveStatic(dir) {
+  const base = resolve(dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
+    let file = normalize(join(base, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
+    if (file !== base && !file.startsWith(base + sep)) return void res.writeHead(403).end();
     if (!existsSync(file) || !statSync(file).isFile()) file = join(base, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
     res.end(readFileSync(file));
   });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() })));
 }
 
-// Runs in the page before its own scripts: notes when <ion-app> is attached and every idle period.
-function recordStart() {
-  const marks = { ionAppAt: null, idles: [] };
-  window.__bench = marks;
-  const seen = () => {
-    if (marks.ionAppAt === null && document.querySelector('ion-app')) marks.ionAppAt = performance.now();
-    return marks.ionAppAt !== null;
+// Runs in the page before its own scripts: notes every idle period, and when `selector` first matches.
+function recordStart(selector) {
+  const marks = { readyAt: null, idles: [] };
+  window.__benchStart = marks;
+  const check = () => {
+    if (marks.readyAt === null && document.querySelector(selector)) marks.readyAt = performance.now();
+    return marks.readyAt !== null;
   };
-  new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, {
-    childList: true,
-    subtree: true,
-  });
+  new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document, { childList: true, subtree: true, attributes: true });
   const idle = () => {
     marks.idles.push(performance.now());
     requestIdleCallback(idle);
@@ -146,44 +178,80 @@ function recordStart() {
   requestIdleCallback(idle);
 }
 
-/** Milliseconds from navigation start until the network was idle, ion-app attached, and an idle round had run. */
-async function measure(browser, origin) {
+/** Follows the page's requests from now on; `quiet(ms)` resolves once none has been open for `ms`. */
+function watchRequests(page) {
+  const open = new Set();
+  let lastActivity = Date.now();
+  let check = () => {};
+  const change = (add) => (request) => {
+    if (add) open.add(request);
+    else open.delete(request);
+    lastActivity = Date.now();
+    check();
+  };
+  page.on('request', change(true));
+  page.on('requestfinished', change(false));
+  page.on('requestfailed', change(false));
+  return {
+    quiet: (ms) =>
+      new Promise((done) => {
+        let timer;
+        check = () => {
+          clearTimeout(timer);
+          if (open.size === 0) timer = setTimeout(done, Math.max(0, lastActivity + ms - Date.now()));
+        };
+        check();
+      }),
+  };
+}
+
+/**
+ * One start at a 4x CPU slow-down in a fresh phone-sized context: `prepare` runs first (to store a
+ * session), then the app is opened at "/" and must reach `screen` (its address and a selector shown).
+ */
+async function measureStart(browser, origin, { screen, prepare }) {
   const context = await browser.newContext({
+    baseURL: origin,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
     locale: 'es-ES',
   });
-  await context.addInitScript(recordStart);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
-  await page.waitForSelector('ion-app', { state: 'attached' });
-  const result = await page.evaluate(
-    () =>
-      new Promise((done) => {
-        const marks = window.__bench;
-        const [nav] = performance.getEntriesByType('navigation');
-        const network = Math.max(
-          nav?.loadEventEnd ?? 0,
-          ...performance.getEntriesByType('resource').map((entry) => entry.responseEnd),
-        );
-        const ready = Math.max(network, marks.ionAppAt);
-        const check = () => {
-          const idle = marks.idles.find((t) => t >= ready);
-          if (idle === undefined) requestIdleCallback(check);
-          else done({ idle, network, ionAppAt: marks.ionAppAt });
-        };
-        check();
-      }),
-  );
-  await context.close();
-  if (errors.length) console.warn(`bench: page errors: ${errors.join(' | ')}`);
-  return result;
+  try {
+    const page = await context.newPage();
+    if (prepare) await prepare(page);
+    await page.addInitScript(recordStart, screen.selector);
+    const errors = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const requests = watchRequests(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForURL(screen.url, { timeout: 30_000 });
+    await page.waitForSelector(screen.selector, { state: 'visible', timeout: 30_000 });
+    await requests.quiet(QUIET_MS);
+    // Quiet for 500 ms since the last request, the screen in place: the shared reading takes an idle callback now.
+    const result = await page.evaluate(
+      () =>
+        new Promise((done) =>
+          requestIdleCallback(
+            () => {
+              const idle = performance.now();
+              const marks = window.__benchStart;
+              const network = Math.max(0, ...performance.getEntriesByType('resource').map((e) => e.responseEnd));
+              const ready = Math.max(network, marks.readyAt ?? idle);
+              done({ idle, settled: marks.idles.find((t) => t >= ready) ?? idle });
+            },
+            { timeout: 10_000 },
+          ),
+        ),
+    );
+    if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+    return result;
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (values) => {
@@ -191,38 +259,84 @@ const median = (values) => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
-if (!process.env.BENCH_SKIP_BUILD) build();
-if (!existsSync(join(dist, 'index.html'))) {
-  console.error(`bench: no build in ${dist}`);
+// ---------------------------------------------------------------------------------------------------
+
+const floorDist = floorBuild();
+const origin = process.env.BENCH_SKIP_BUILD && existsSync(ORIGIN_FILE) ? readFileSync(ORIGIN_FILE, 'utf8').trim() : await buildOurs();
+if (!existsSync(join(OURS, 'index.html'))) {
+  console.error(`bench: no build in ${OURS}`);
   process.exit(1);
 }
 
-const files = initialFiles(readFileSync(join(dist, 'index.html'), 'utf8'));
-const server = await serve();
-const origin = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  // The placeholder back end does not exist: fail every other host at once instead of waiting on DNS.
+const floorFiles = initialFiles(floorDist);
+const ourFiles = initialFiles(OURS);
+const sizes = {
+  floor: { files: floorFiles.length, kB: gzipKB(floorDist, floorFiles) },
+  ours: { files: ourFiles.length, kB: gzipKB(OURS, ourFiles) },
+};
+
+const floorServer = await serveStatic(floorDist);
+const backend = await createBackend({ port: Number(new URL(origin).port), staticDir: OURS });
+const browser = await launch({
+  // Every other host (the placeholders of the build) fails at once instead of waiting on DNS.
   args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
 });
-const times = [];
+
+const apps = [
+  { name: 'floor', origin: floorServer.url, screen: { url: /\/$/, selector: 'ion-title' } },
+  { name: 'first start', origin, delay: START_DELAY_MS, screen: { url: /\/intro$/, selector: 'swiper-slide .skip' } },
+  {
+    name: 'signed-in start',
+    origin,
+    delay: START_DELAY_MS,
+    screen: { url: /\/tabs\/home$/, selector: '[data-page="home"] [data-tile] img' },
+    prepare: (page) => storeSession(page, backend),
+  },
+];
+const times = new Map(apps.map((app) => [app.name, { idle: [], settled: [] }]));
 try {
-  for (let run = 1; run <= RUNS; run++) {
-    const { idle, network, ionAppAt } = await measure(browser, origin);
-    times.push(idle);
-    console.log(
-      `run ${run}: idle at ${idle.toFixed(0)} ms (network done ${network.toFixed(0)} ms, ion-app ${ionAppAt.toFixed(0)} ms)`,
-    );
+  for (let r = 0; r < RUNS; r++) {
+    // Each run takes the apps in turn, starting with a different one, so that drift falls on all alike.
+    const order = apps.map((_, i) => apps[(i + r) % apps.length]);
+    const line = [];
+    for (const app of order) {
+      const { idle, settled } = await measureStart(browser, app.origin, app);
+      times.get(app.name).idle.push(idle);
+      times.get(app.name).settled.push(settled);
+      line.push(`${app.name} ${idle.toFixed(0)}/${settled.toFixed(0)}`);
+    }
+    console.log(`run ${r + 1}: ${line.join(', ')} ms (idle/settled)`);
   }
 } finally {
   await browser.close();
-  server.close();
+  await backend.close();
+  floorServer.close();
 }
 
-console.log(`initial JavaScript (gzip): ${kB(gzipTotal(files.js))} in ${files.js.length} files`);
-console.log(`initial CSS (gzip): ${kB(gzipTotal(files.css))} in ${files.css.length} files`);
-console.log(
-  `time to idle (median of ${RUNS}, ${CPU_SLOWDOWN}x CPU slow-down): ${median(times).toFixed(0)} ms`,
+const figures = Object.fromEntries(
+  apps.map((app) => [app.name, { idle: median(times.get(app.name).idle), settled: median(times.get(app.name).settled), delay: app.delay ?? 0 }]),
 );
+const floor = figures.floor;
+const pad = (text, width) => String(text).padEnd(width);
+const ms = (value) => `${value.toFixed(0)} ms`;
+console.log(`\nstart-up, ${RUNS} runs, ${CPU_SLOWDOWN}x CPU slow-down, phone viewport (our production build, stand-in back end)`);
+console.log(`${pad('', 46)}${pad('floor', 16)}${pad('first start', 16)}signed-in start`);
+console.log(`${pad('initial files', 46)}${pad(sizes.floor.files, 16)}${pad(sizes.ours.files, 16)}${sizes.ours.files}`);
+console.log(`${pad('initial transfer (gzip -9)', 46)}${pad(`${sizes.floor.kB.toFixed(1)} KB`, 16)}${pad(`${sizes.ours.kB.toFixed(1)} KB`, 16)}${sizes.ours.kB.toFixed(1)} KB`);
+for (const [label, key] of [
+  ['time to idle, raw', 'idle'],
+  ['settled, raw', 'settled'],
+]) {
+  const row = (fig, less) => pad(ms(fig[key] - (less ? fig.delay : 0)), 16);
+  console.log(`${pad(label, 46)}${row(floor)}${row(figures['first start'])}${row(figures['signed-in start'])}`);
+  console.log(`${pad(`${label.replace(', raw', '')}, less the ${START_DELAY_MS} ms start delay`, 46)}${row(floor, true)}${row(figures['first start'], true)}${row(figures['signed-in start'], true)}`);
+}
+const ratio = (value) => `${value.toFixed(2)}x`;
+console.log('');
+console.log(`initial transfer / floor: ${ratio(sizes.ours.kB / sizes.floor.kB)}`);
+for (const name of ['first start', 'signed-in start']) {
+  const fig = figures[name];
+  console.log(`${name} time to idle less ${START_DELAY_MS} ms / floor: ${ratio((fig.idle - fig.delay) / floor.idle)} (raw ${ratio(fig.idle / floor.idle)})`);
+  console.log(`${name} settled less ${START_DELAY_MS} ms / floor: ${ratio((fig.settled - fig.delay) / floor.settled)} (raw ${ratio(fig.settled / floor.settled)})`);
+}

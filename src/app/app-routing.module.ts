@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PAGES } from './pages/page-loaders';
 import { sessionGuard } from './shell/session.guard';
+import { runsStartNavigation } from './shell/start-navigation';
 
 // The root table, in order: the first entry that matches wins. "/" shows the log-in page; any address
 // under "/tabs" passes it and reaches the tab shell's table. The signed-in area (the tab shell, profile,
@@ -46,7 +47,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  // With a start navigation the opening address is replaced at once: it is not rendered first.
+  imports: [RouterModule.forRoot(routes, { initialNavigation: runsStartNavigation ? 'disabled' : 'enabledNonBlocking' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,16 +1,25 @@
 import { TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 
 import { AppComponent } from './app.component';
-// The root component is declared there; the compiler needs the module to build its template.
-import './app.module';
+import { AnalyticsPort } from './platform/analytics/analytics.port';
 import { FakeAnalytics } from './platform/analytics/analytics.fake';
+import { AppPort } from './platform/app/app.port';
 import { FakeApp } from './platform/app/app.fake';
+import { DevicePlatformPort } from './platform/device/device-platform.port';
 import { FakeDevicePlatform } from './platform/device/device-platform.fake';
+import { SplashScreenPort } from './platform/splash/splash-screen.port';
 import { FakeSplashScreen } from './platform/splash/splash-screen.fake';
-import { NativeToastOptions } from './platform/toast/native-toast.port';
+import { NativeToastOptions, NativeToastPort } from './platform/toast/native-toast.port';
+import { authService } from './services/auth.service';
+import { AuthQuery } from './stores/auth.query';
 import { initialProfile, Profile } from './stores/profile.model';
+import { ProfileQuery } from './stores/profile.query';
 
 /** The root component with fakes around it; the start navigation is called directly. */
 function setUp(opts: { url?: string; loggedIn?: boolean } = {}) {
@@ -30,25 +39,25 @@ function setUp(opts: { url?: string; loggedIn?: boolean } = {}) {
     setFallbackLang: vi.fn(),
     use: vi.fn(),
   };
-  const component = TestBed.runInInjectionContext(
-    () =>
-      new AppComponent(
-        { ready: () => Promise.resolve('dom') } as any,
-        translate as any,
-        router as any,
-        toast as any,
-        navCtrl as any,
-        menuCtrl as any,
-        auth as any,
-        new FakeAnalytics(),
-        splash,
-        app,
-        { isLoggedIn$: of(opts.loggedIn ?? false) } as any,
-        { select: profile$ } as any,
-        new FakeDevicePlatform(),
-        new FaIconLibrary(),
-      ),
-  );
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: TranslateService, useValue: translate },
+      { provide: Router, useValue: router },
+      { provide: NativeToastPort, useValue: toast },
+      { provide: NavController, useValue: navCtrl },
+      { provide: MenuController, useValue: menuCtrl },
+      { provide: authService, useValue: auth },
+      { provide: AnalyticsPort, useValue: new FakeAnalytics() },
+      { provide: SplashScreenPort, useValue: splash },
+      { provide: AppPort, useValue: app },
+      { provide: AuthQuery, useValue: { isLoggedIn$: of(opts.loggedIn ?? false) } },
+      { provide: ProfileQuery, useValue: { select: profile$ } },
+      { provide: DevicePlatformPort, useValue: new FakeDevicePlatform() },
+    ],
+  });
+  const component = TestBed.runInInjectionContext(() => new AppComponent());
   component.ngOnInit();
   return { component, router, toasts, app, splash, navCtrl, menuCtrl, auth, profile$, translate };
 }

@@ -2,13 +2,14 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 // Start-up code: Ionic pieces from their own entries, not the barrel (see app.module.ts).
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import { faBookmark } from '@fortawesome/free-regular-svg-icons';
-import { faRightFromBracket, faUserPen, faWrench } from '@fortawesome/free-solid-svg-icons';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
@@ -21,8 +22,10 @@ import { NativeToastPort } from './platform/toast/native-toast.port';
 import { authService } from './services/auth.service';
 import { logger } from './core/logger';
 import { BackPressGate } from './shell/back-press';
-import { buildMenu, MAIN_MENU_ID, MenuEntry, SIGN_OFF_ENTRY } from './shell/menu';
+import { buildMenu, MAIN_MENU_ID, MenuEntry } from './shell/menu';
+import { SideMenuComponent } from './shell/side-menu/side-menu.component';
 import { startDelay } from './shell/start-delay';
+import { prefetchStartPage, runsStartNavigation, START_URLS } from './shell/start-navigation';
 import { AuthQuery } from './stores/auth.query';
 import { persistenceRestored } from './stores/persistence';
 import { ProfileQuery } from './stores/profile.query';
@@ -32,41 +35,33 @@ import { ProfileQuery } from './stores/profile.query';
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
-  standalone: false,
+  // The menu and its rows are used only inside the template's deferred block, so they load with it.
+  imports: [IonApp, IonSplitPane, IonRouterOutlet, IonMenu, SideMenuComponent],
 })
 export class AppComponent implements OnInit {
-  readonly menuId: string;
-  readonly signOff: typeof SIGN_OFF_ENTRY;
+  private readonly platform = inject(Platform);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly toast = inject(NativeToastPort);
+  private readonly navCtrl = inject(NavController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly auth = inject(authService);
+  private readonly analytics = inject(AnalyticsPort);
+  private readonly splash = inject(SplashScreenPort);
+  private readonly appPort = inject(AppPort);
+  private readonly authQuery = inject(AuthQuery);
+  private readonly profileQuery = inject(ProfileQuery);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly menuId = MAIN_MENU_ID;
   /** Decides each back press; holds `lastTimeBackPress` and `timePeriodToExit` (2000 ms). */
   readonly backPress = new BackPressGate(2000);
   /** The side menu exists only while a profile with an e-mail is stored. */
   userLogi = false;
-  menuUser: MenuEntry[];
-  readonly isIos: boolean;
+  menuUser: MenuEntry[] = this.getMenu();
+  readonly isIos = inject(DevicePlatformPort).is('ios');
 
-  private readonly destroyRef = inject(DestroyRef);
-
-  constructor(
-    private readonly platform: Platform,
-    private readonly translate: TranslateService,
-    private readonly router: Router,
-    private readonly toast: NativeToastPort,
-    private readonly navCtrl: NavController,
-    private readonly menuCtrl: MenuController,
-    private readonly auth: authService,
-    private readonly analytics: AnalyticsPort,
-    private readonly splash: SplashScreenPort,
-    private readonly appPort: AppPort,
-    private readonly authQuery: AuthQuery,
-    private readonly profileQuery: ProfileQuery,
-    devicePlatform: DevicePlatformPort,
-    icons: FaIconLibrary,
-  ) {
-    this.menuId = MAIN_MENU_ID;
-    this.signOff = SIGN_OFF_ENTRY;
-    icons.addIcons(faBookmark, faUserPen, faWrench, faRightFromBracket);
-    this.isIos = devicePlatform.is('ios');
-    this.menuUser = this.getMenu();
+  constructor() {
     this.initializeApp();
     this.backButtonEvent();
   }
@@ -80,6 +75,10 @@ export class AppComponent implements OnInit {
   }
 
   initializeApp(): void {
+    if (runsStartNavigation) {
+      // The start page's code is fetched during the start delay instead of after it.
+      void prefetchStartPage(persistenceRestored, () => firstValueFrom(this.authQuery.isLoggedIn$));
+    }
     void this.platform.ready().then(() => {
       this.analytics
         .startTrackerWithId(environment.ua_analytic)
@@ -90,7 +89,7 @@ export class AppComponent implements OnInit {
       this.translate.setFallbackLang(lang);
       this.translate.use(lang);
 
-      if (environment.production || GlobalStr.AUTO_REDIRECT_LOGIN) {
+      if (runsStartNavigation) {
         void startDelay(persistenceRestored, 500).then(() => this.navigateInit());
       }
     });
@@ -102,7 +101,7 @@ export class AppComponent implements OnInit {
     setTimeout(() => {
       this.splash.hide().catch((err) => logger.error('FAIL HIDE SPLASH', err));
     }, 2000);
-    await this.navCtrl.navigateRoot(loggedIn ? '/tabs/home' : '/intro');
+    await this.navCtrl.navigateRoot(START_URLS[loggedIn ? 'home' : 'intro']);
   }
 
   backButtonEvent(): void {
@@ -143,7 +142,7 @@ export class AppComponent implements OnInit {
   }
 
   async logout(): Promise<void> {
-    await this.menuCtrl.close(this.menuId);
+    await this.menuCtrl.close(MAIN_MENU_ID);
     this.auth.logout();
   }
 }
