@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController, SelectCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -41,6 +41,12 @@ export class ExchangeIndexPage implements OnInit {
   citySelectedId: number | null = null;
   readonly results = signal<ExchangeGarment[]>([]);
   readonly colors = signal<(Color | null)[]>([]);
+  /** The three drop-down lists; only the type can be taken off again, through its empty entry. */
+  readonly filters = computed(() => [
+    { name: 'type' as const, label: 'Type', options: this.types(), withEmpty: true },
+    { name: 'size' as const, label: 'Size', options: this.sizes(), withEmpty: false },
+    { name: 'style' as const, label: 'Style', options: this.styles(), withEmpty: false },
+  ]);
 
   constructor() {
     addIcons({ chatbubblesOutline });
@@ -90,9 +96,11 @@ export class ExchangeIndexPage implements OnInit {
     this.citySelectedId = city.id;
   }
 
-  chosen(event: Event): number | null {
-    const value = (event as SelectCustomEvent<number | null | undefined>).detail.value;
-    return value ?? null;
+  choose(filter: 'type' | 'size' | 'style', event: Event): void {
+    const value = (event as SelectCustomEvent<number | null | undefined>).detail.value ?? null;
+    if (filter === 'type') this.typeSelected = value;
+    else if (filter === 'size') this.sizeSelected = value;
+    else this.styleSelected = value;
   }
 
   openOffer(offer: ExchangeGarment): void {

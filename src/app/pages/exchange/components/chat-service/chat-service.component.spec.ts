@@ -23,9 +23,10 @@ describe('app-chat-service', () => {
   let db: FakeRealtimeDatabase;
   let toastError: ReturnType<typeof vi.fn>;
   let toastInfo: ReturnType<typeof vi.fn>;
+  let consoleError: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined) as unknown as ReturnType<typeof vi.fn>;
     db = new FakeRealtimeDatabase();
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), provideSpanish(), { provide: RealtimeDatabasePort, useValue: db }],
@@ -139,7 +140,7 @@ describe('app-chat-service', () => {
     answerLatest(page(msg('hola')));
     expect(chat.inputMsg()).toBe('');
     // The node path holds the database secret: no console line names it.
-    const logged = JSON.stringify((console.error as unknown as ReturnType<typeof vi.fn>).mock.calls);
+    const logged = JSON.stringify(consoleError.mock.calls);
     expect(logged).not.toContain(environment.realtime_secret);
   });
 
