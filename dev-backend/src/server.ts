@@ -10,7 +10,7 @@ import { Faults, type FailReply } from './faults';
 import { badRequestBodyOf, Form, type FormPart, HttpError, pathnameOf, queryPairs, sleep } from './http';
 import { keepRecord, type RecordedRequest, recordField, recordJson, recordOf } from './request-log';
 import { ROUTE_MODULES } from './routes';
-import { State, type TokenPair } from './state';
+import { type RealtimeNodes, State, type TokenPair } from './state';
 
 export { State } from './state';
 export type { Profile, QuestionAnswer, StyleAnswers, TokenPair, User } from './state';
@@ -43,6 +43,8 @@ export interface Backend {
   delay(method: string, path: string, ms: number, times?: number): void;
   /** Signs an account in without a request, e.g. to store a session before the app starts. */
   issueTokens(email: string): TokenPair;
+  /** The real-time database's channel nodes: the app's writes, the streams per node, a write of another phone. */
+  realtime: RealtimeNodes;
   close(): Promise<void>;
 }
 
@@ -119,7 +121,9 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
 
   const routes: BackendContext['routes'] = [];
 
-  const app = Fastify({ logger: opts.logRequests ?? false, bodyLimit: 2 * 1024 * 1024 });
+  // Closing drops every connection at once: the browsers' keep-alive connections and the real-time streams
+  // would otherwise hold a closing stand-in for seconds.
+  const app = Fastify({ logger: opts.logRequests ?? false, bodyLimit: 2 * 1024 * 1024, forceCloseConnections: true });
   app.decorate('backend', { state, requests, faults, config, routes });
   app.addHook('onRoute', (route) => {
     for (const method of [route.method].flat()) {
@@ -130,7 +134,7 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
 
   app.register(cors, {
     origin: corsOrigins(),
-    methods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
+    methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-XSRF-TOKEN'],
   });
   app.register(multipart, {
@@ -248,6 +252,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
       if (!user) throw new Error(`issueTokens(): no account ${email}`);
       return state.users.issueTokens(user);
     },
+    realtime: state.messenger.realtime,
     close: () => app.close(),
   };
 }

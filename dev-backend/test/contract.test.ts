@@ -44,11 +44,6 @@ const STILL_TO_COME = [
   'POSTS',
   'POST_COMMENT',
   'PROFILE_USER',
-  // messenger/
-  'MESSENGER',
-  // exchange/
-  'TRADES',
-  'TRADES_FORM',
 ];
 
 function unwrap(node: ts.Expression): ts.Expression {

@@ -2,11 +2,13 @@ import type { RouteModule } from '../context';
 import { accountRoutes, authRoutes } from './auth';
 import { contentRoutes } from './contents';
 import { embedRoutes } from './embed';
+import { exchangeRoutes } from './exchange';
 import { feedbackRoutes } from './feedback';
 import { formRoutes } from './forms';
 import { geoRoutes } from './geo';
 import { legalRoutes } from './legal';
 import { mediaRoutes } from './media';
+import { messengerRoutes } from './messenger';
 import { mybookRoutes } from './mybook';
 import { profileRoutes } from './profile';
 import { socialRoutes } from './social';
@@ -25,4 +27,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   mediaRoutes,
   embedRoutes,
   socialRoutes,
+  exchangeRoutes,
+  messengerRoutes,
 ];

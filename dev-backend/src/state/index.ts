@@ -1,11 +1,15 @@
 import { ClosetState } from './closet';
+import { ExchangeState } from './exchange';
 import { FeedbackState } from './feedback';
 import { LegalState } from './legal';
 import { MediaState } from './media';
+import { MessengerState } from './messenger';
 import { SocialState } from './social';
 import { type Profile, type TokenPair, type User, UsersState } from './users';
 
 export * from './closet';
+export * from './exchange';
+export * from './messenger';
 export type { Opinion } from './feedback';
 export type { StoredFile } from './media';
 export * from './social';
@@ -32,9 +36,15 @@ export class State {
   readonly closet = new ClosetState();
   /** Likes and favourites; each area registers its items under its content kind. */
   readonly social = new SocialState();
+  /** Garments offered for exchange, and the accounts that offer them. */
+  readonly exchange: ExchangeState;
+  /** Chat channels, their messages and the real-time database's change signals. */
+  readonly messenger: MessengerState;
 
   constructor(opts: StateOptions) {
     this.users = new UsersState(opts.accessTokenTtlSeconds, opts.origin, opts.now);
+    this.exchange = new ExchangeState(this.users);
+    this.messenger = new MessengerState(this.users, undefined, opts.now);
   }
 
   // Shortcuts the browser tests and the benchmark use.

@@ -21,6 +21,8 @@ import { PhotoViewerPort } from './photo-viewer/photo-viewer.port';
 import { FakePush } from './push/push.fake';
 import { PushPort } from './push/push.port';
 import { FakeShare } from './share/share.fake';
+import { BrowserRealtimeDatabase } from './realtime/realtime-database.browser';
+import { RealtimeDatabasePort } from './realtime/realtime-database.port';
 import { SharePort } from './share/share.port';
 import { FakeAppleSignIn } from './social/apple.fake';
 import { AppleSignInPort } from './social/apple.port';
@@ -55,6 +57,8 @@ export function providePlatform(): EnvironmentProviders {
     { provide: MapsPlacesPort, useFactory: () => exposeFake('maps', new FakeMapsPlaces()) },
     { provide: PhotoViewerPort, useFactory: () => exposeFake('photoViewer', new FakePhotoViewer()) },
     { provide: PushPort, useFactory: () => exposeFake('push', new FakePush()) },
+    // The real implementation, against the stand-in's real-time interface on the app's own origin.
+    { provide: RealtimeDatabasePort, useFactory: () => new BrowserRealtimeDatabase() },
     { provide: SharePort, useFactory: () => exposeFake('share', new FakeShare()) },
     { provide: AppleSignInPort, useFactory: () => exposeFake('apple', new FakeAppleSignIn()) },
     { provide: FacebookSignInPort, useFactory: () => exposeFake('facebook', new FakeFacebookSignIn()) },

@@ -29,6 +29,8 @@ import { BrowserPush } from './push/push.browser';
 import { PushPort } from './push/push.port';
 import { BrowserShare } from './share/share.browser';
 import { NativeShare } from './share/share.native';
+import { BrowserRealtimeDatabase } from './realtime/realtime-database.browser';
+import { RealtimeDatabasePort } from './realtime/realtime-database.port';
 import { SharePort } from './share/share.port';
 import { BrowserAppleSignIn } from './social/apple.browser';
 import { AppleSignInPort } from './social/apple.port';
@@ -67,6 +69,8 @@ export function providePlatform(): EnvironmentProviders {
     { provide: MapsPlacesPort, useFactory: () => new BrowserMapsPlaces(environment.maps_key) },
     { provide: PhotoViewerPort, useFactory: () => new BrowserPhotoViewer() },
     { provide: PushPort, useFactory: () => new BrowserPush() },
+    // No plugin: the phone's web view streams from the database as a browser does.
+    { provide: RealtimeDatabasePort, useFactory: () => new BrowserRealtimeDatabase() },
     { provide: SharePort, useFactory: () => (onPhone() ? new NativeShare() : new BrowserShare()) },
     { provide: AppleSignInPort, useFactory: () => new BrowserAppleSignIn() },
     { provide: FacebookSignInPort, useFactory: () => new BrowserFacebookSignIn() },

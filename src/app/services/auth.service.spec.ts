@@ -16,6 +16,7 @@ import { FakeGoogleSignIn } from '../platform/social/google.fake';
 import { GoogleSignInPort } from '../platform/social/google.port';
 import { initialAuthState } from '../stores/auth.model';
 import { AuthStore, authStore } from '../stores/auth.store';
+import { ExchangeStore } from '../stores/community/exchange.store';
 import { GarmentTypeStore, garmentTypeStore } from '../stores/garment-type.store';
 import { postStore } from '../stores/post.store';
 import { initialProfile } from '../stores/profile.model';
@@ -125,6 +126,8 @@ describe('authService', () => {
       subGarmentTypeStore.update(setEntities([{ id: 2 }]));
       wardrobeStore.update(setEntities([{ id: 3 }]), (s) => ({ ...s, next: 'page-2' }));
       postStore.update(setEntities([{ id: 9 }]));
+      TestBed.inject(ExchangeStore).replace([{ id: 5, image: 'x.svg', owner: { id: 2 }, color: null }]);
+      TestBed.inject(ExchangeStore).setActive(5);
     });
 
     it('resets auth, profile, garmentType, subGarmentType, wardrobe in this order, then opens "/"', async () => {
@@ -143,6 +146,8 @@ describe('authService', () => {
       expect(wardrobeStore.getValue()).toEqual(wardrobeStore.initialState);
       // The community posts stay.
       expect(postStore.getValue().ids).toEqual([9]);
+      // The exchange results go: the next account starts with an empty grid.
+      expect(TestBed.inject(ExchangeStore).store.getValue()).toMatchObject({ ids: [], activeId: undefined });
 
       await settle();
       expect(analytics.starts).toEqual([environment.ua_analytic]);

@@ -105,4 +105,30 @@ describe('loadList', () => {
     await loadList(config, { nextPage: '' });
     expect(presentToastError).not.toHaveBeenCalled();
   });
+
+  it('a superseded load changes nothing when its answer or failure comes late, and still completes its event', async () => {
+    const older = new Subject<ReturnType<typeof page>>();
+    const failing = new Subject<ReturnType<typeof page>>();
+    const newer = new Subject<ReturnType<typeof page>>();
+    httpToken.mockReturnValueOnce(older).mockReturnValueOnce(failing).mockReturnValueOnce(newer);
+    let latest = 0;
+    const start = () => {
+      const mine = ++latest;
+      return { ...config, failureToast: 'ERR', superseded: () => mine !== latest };
+    };
+    const cursor: ListCursor = { nextPage: '' };
+    const complete = vi.fn();
+    const first = loadList(start(), cursor, false, { target: { complete } });
+    const second = loadList(start(), cursor);
+    const third = loadList({ ...start(), raiseLoadingOn: 'start' }, cursor);
+    newer.next(page([3], `${BASE}?page=2`));
+    await third;
+    older.next(page([1], null));
+    failing.error(new Error('offline'));
+    await Promise.all([first, second]);
+    expect(query.getAll().map((r) => r.id)).toEqual([3]);
+    expect(cursor.nextPage).toBe(`${BASE}?page=2`);
+    expect(presentToastError).not.toHaveBeenCalled();
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
 });

@@ -30,6 +30,11 @@ export interface ListLoadConfig<T extends Identified> {
   failureLog: string;
   /** Translation key of the error toast a failure shows; none shows nothing. */
   failureToast?: string;
+  /**
+   * True once a later load has replaced this one: its answer or failure then changes nothing (store,
+   * cursor, loading flag, toast), so that an older answer never overwrites a newer list.
+   */
+  superseded?: () => boolean;
 }
 
 function complete(event?: ListLoadEvent | null): void {
@@ -56,8 +61,10 @@ export async function loadList<T extends Identified>(
     return;
   }
   if ((config.raiseLoadingOn === 'start') !== next) config.store.setLoading(true);
+  const dropped = () => config.superseded?.() ?? false;
   try {
     const answer = await firstValueFrom(config.api.httpToken<PagedList<T>>(address, 'get', params));
+    if (dropped()) return;
     const results = Array.isArray(answer?.results) ? answer.results : [];
     if (next) config.store.add(results);
     else config.store.replace(results);
@@ -65,9 +72,10 @@ export async function loadList<T extends Identified>(
     if (config.successLog) logger.log(config.successLog, answer);
   } catch (err) {
     logger.error(config.failureLog, err);
+    if (dropped()) return;
     if (config.failureToast) void config.tools.presentToastError(config.failureToast);
   } finally {
-    config.store.setLoading(false);
+    if (!dropped()) config.store.setLoading(false);
     complete(event);
   }
 }

@@ -1,8 +1,2 @@
-/** A colour of the back end's list. */
-export interface Color {
-  id: number;
-  /** The swatch's fill, as a style colour value. */
-  hex_code: string;
-  /** A picture of the colour, drawn in place of the fill when present. */
-  image?: string | null;
-}
+// Typed in core/, since the stores of two features hold it; the controls keep importing it from here.
+export type { Color } from '../../core/color';

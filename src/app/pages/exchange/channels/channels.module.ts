@@ -1,13 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonItem, IonList } from '@ionic/angular';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { UserCardComponent } from '../../../components/user-card/user-card.component';
 import { ChannelsPageRoutingModule } from './channels-routing.module';
 import { ChannelsPage } from './channels.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderCustomComponent, ChannelsPageRoutingModule],
+  imports: [CommonModule, IonContent, IonList, IonItem, HeaderCustomComponent, UserCardComponent, ChannelsPageRoutingModule],
   declarations: [ChannelsPage],
 })
 export class ChannelsPageModule {}

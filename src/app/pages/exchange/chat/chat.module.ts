@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { ChatServiceComponent } from '../components/chat-service/chat-service.component';
 import { ChatPageRoutingModule } from './chat-routing.module';
 import { ChatPage } from './chat.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderCustomComponent, ChatPageRoutingModule],
+  imports: [CommonModule, IonContent, HeaderCustomComponent, ChatServiceComponent, ChatPageRoutingModule],
   declarations: [ChatPage],
 })
 export class ChatPageModule {}

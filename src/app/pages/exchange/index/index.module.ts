@@ -1,13 +1,30 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { ColorSwatchComponent } from '../../../components/colors/color-swatch.component';
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { SelectCityComponent } from '../components/select-city/select-city.component';
 import { IndexPageRoutingModule } from './index-routing.module';
 import { ExchangeIndexPage } from './index.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderCustomComponent, IndexPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    TranslatePipe,
+    HeaderCustomComponent,
+    ColorSwatchComponent,
+    SelectCityComponent,
+    IndexPageRoutingModule,
+  ],
   declarations: [ExchangeIndexPage],
 })
 export class IndexPageModule {}

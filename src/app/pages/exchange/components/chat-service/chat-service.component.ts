@@ -1,0 +1,173 @@
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  NgZone,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton, IonIcon, IonSpinner, IonTextarea } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { refreshOutline, send } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { environment } from '../../../../../environments/environment';
+import { EndpointTable } from '../../../../config/endpoints';
+import { logger } from '../../../../core/logger';
+import type { PagedList } from '../../../../core/paged-list';
+import { RealtimeDatabasePort } from '../../../../platform/realtime/realtime-database.port';
+import { API } from '../../../../services/api.service';
+import { Tools } from '../../../../services/tools.service';
+import { ProfileQuery } from '../../../../stores/profile.query';
+import type { ChatMessage } from '../../chat-channel';
+
+export interface ChatStatus {
+  /** A load of the messages is under way. */
+  charge: boolean;
+  /** A send is under way. */
+  send: boolean;
+}
+
+/**
+ * One channel's conversation: its messages, the box to write one, and the change signal of the channel's
+ * node in the real-time database, on which it reloads. The listener ends with the component.
+ */
+@Component({
+  selector: 'app-chat-service',
+  templateUrl: './chat-service.component.html',
+  styleUrls: ['./chat-service.component.scss'],
+  imports: [IonButton, IonIcon, IonSpinner, IonTextarea, TranslatePipe],
+})
+export class ChatServiceComponent implements AfterViewInit {
+  private readonly api = inject(API);
+  private readonly tools = inject(Tools);
+  private readonly realtime = inject(RealtimeDatabasePort);
+  private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The channel id; null while none valid was given. */
+  idService: number | null = null;
+  readonly messages = signal<ChatMessage[]>([]);
+  readonly inputMsg = signal('');
+  readonly status = signal<ChatStatus>({ charge: false, send: false });
+  readonly userId = signal(0);
+
+  private readonly box = viewChild<ElementRef<HTMLElement>>('box');
+  private readonly boxContent = viewChild<ElementRef<HTMLElement>>('boxContent');
+  private load?: Subscription;
+  private detach?: () => void;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ refreshOutline, send });
+    inject(ProfileQuery)
+      .select.pipe(takeUntilDestroyed())
+      .subscribe((profile) => this.userId.set(profile.id));
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.detach?.();
+      this.load?.unsubscribe();
+    });
+  }
+
+  /** The channel: loads its messages and listens to its node; an id that is not a positive whole number does nothing. */
+  @Input() set id_service(id: number | null | undefined) {
+    this.detach?.();
+    this.detach = undefined;
+    this.idService = Number.isSafeInteger(id) && (id as number) > 0 ? (id as number) : null;
+    if (this.idService === null) return;
+    this._get();
+    this.listen();
+  }
+
+  ngAfterViewInit(): void {
+    const box = this.box()?.nativeElement;
+    const content = this.boxContent()?.nativeElement;
+    if (!box || !content || typeof ResizeObserver === 'undefined') return;
+    // Messages added or replaced, or the spinner shown or hidden: the box shows its end.
+    const observer = new ResizeObserver(() => (box.scrollTop = box.scrollHeight));
+    this.zone.runOutsideAngular(() => observer.observe(content));
+    this.destroyRef.onDestroy(() => observer.disconnect());
+  }
+
+  /** Reloads the messages; a newer load supersedes one still under way. */
+  _get(): void {
+    const id = this.idService;
+    if (id === null || this.destroyed) return;
+    this.load?.unsubscribe();
+    this.patchStatus({ charge: true });
+    this.load = this.api.httpToken<PagedList<ChatMessage>>(this.messagesAddress(id), 'get').subscribe({
+      next: (page) => {
+        this.patchStatus({ charge: false });
+        this.messages.set(Array.isArray(page?.results) ? page.results : []);
+      },
+      error: (failure) => {
+        this.patchStatus({ charge: false });
+        logger.error('FAIL GET MESSAGES', failure);
+        void this.tools.presentToastError('ERROR_REQUEST_CHAT');
+      },
+    });
+  }
+
+  onInput(event: Event): void {
+    this.inputMsg.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
+  }
+
+  send(): void {
+    const id = this.idService;
+    if (id === null) return;
+    if (this.status().send) {
+      void this.tools.presentToastInfo('LOADER_IN_PROCESS');
+      return;
+    }
+    const text = this.inputMsg();
+    if (!text.trim()) return;
+    this.patchStatus({ send: true });
+    this.api.httpToken<ChatMessage>(this.messagesAddress(id), 'post', null, { message: text }).subscribe({
+      next: (answer) => {
+        this.realtime
+          .set(this.nodePath(id), { last_message: answer?.created ?? null })
+          .catch((failure: unknown) => logger.error('FAIL SIGNAL NEW MESSAGE', String(failure)));
+        this.patchStatus({ send: false });
+        // Only the sent text leaves the box: what was typed meanwhile stays.
+        const now = this.inputMsg();
+        this.inputMsg.set(now.startsWith(text) ? now.slice(text.length) : now);
+        // The sender's own list does not wait for the signal, which may be lost.
+        this._get();
+      },
+      error: (failure) => {
+        this.patchStatus({ send: false });
+        logger.error('FAIL SEND MESSAGE', failure);
+      },
+    });
+  }
+
+  isOwn(message: ChatMessage): boolean {
+    return message.user?.id === this.userId() && this.userId() !== 0;
+  }
+
+  private listen(): void {
+    const id = this.idService;
+    if (id === null) return;
+    if (!this.realtime.initialized) this.realtime.init(environment.realtime_database);
+    this.detach = this.realtime.onValue(this.nodePath(id), () => this._get());
+  }
+
+  private patchStatus(change: Partial<ChatStatus>): void {
+    this.status.update((status) => ({ ...status, ...change }));
+  }
+
+  private messagesAddress(id: number): string {
+    return `${EndpointTable.MESSENGER}channel/${id}/message/`;
+  }
+
+  /** Holds the database secret: never written to the console. */
+  private nodePath(id: number): string {
+    return `/${environment.realtime_secret}/channels/${id}`;
+  }
+}

@@ -1,0 +1,40 @@
+import { Injectable, inject } from '@angular/core';
+
+import { EndpointTable } from '../../config/endpoints';
+import { ExchangeStore } from '../../stores/community/exchange.store';
+import { API, QueryParams } from '../api.service';
+import { ListCursor, ListLoadEvent, loadList } from '../list-load';
+import { Tools } from '../tools.service';
+
+/** Reads the offers of the garment exchange into ExchangeStore. */
+@Injectable({ providedIn: 'root' })
+export class exchangesService implements ListCursor {
+  private readonly api = inject(API);
+  private readonly tools = inject(Tools);
+  private readonly store = inject(ExchangeStore);
+
+  /** The next page of the last answer: "" before any, null after the last page. */
+  nextPage: string | null = '';
+  private loads = 0;
+
+  /** A load from the start (the search) or of the next page; a later load supersedes one under way. */
+  getAll(next = false, event?: ListLoadEvent | null, params?: QueryParams | null): Promise<void> {
+    const load = ++this.loads;
+    return loadList(
+      {
+        api: this.api,
+        tools: this.tools,
+        store: this.store,
+        address: EndpointTable.TRADES,
+        raiseLoadingOn: 'next',
+        successLog: 'SUCCESS GET EXCAHNGE ALL',
+        failureLog: 'FAIL GET EXCHANGE ALL',
+        superseded: () => load !== this.loads,
+      },
+      this,
+      next,
+      event,
+      params,
+    );
+  }
+}
