@@ -10,6 +10,7 @@ import { mediaRoutes } from './media';
 import { mybookRoutes } from './mybook';
 import { profileRoutes } from './profile';
 import { socialRoutes } from './social';
+import { stylingRoutes } from './styling';
 
 /** Every area's routes; a new area is one line here. */
 export const ROUTE_MODULES: RouteModule[] = [
@@ -25,4 +26,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   mediaRoutes,
   embedRoutes,
   socialRoutes,
+  stylingRoutes,
 ];

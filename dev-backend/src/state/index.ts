@@ -3,12 +3,14 @@ import { FeedbackState } from './feedback';
 import { LegalState } from './legal';
 import { MediaState } from './media';
 import { SocialState } from './social';
+import { StylingState } from './styling';
 import { type Profile, type TokenPair, type User, UsersState } from './users';
 
 export * from './closet';
 export type { Opinion } from './feedback';
 export type { StoredFile } from './media';
 export * from './social';
+export type { LookOpinion, StoredLook } from './styling';
 export * from './users';
 
 export interface StateOptions {
@@ -32,6 +34,8 @@ export class State {
   readonly closet = new ClosetState();
   /** Likes and favourites; each area registers its items under its content kind. */
   readonly social = new SocialState();
+  /** Weekly looks; registers the suggestions with the social state. */
+  readonly styling = new StylingState(this.social);
 
   constructor(opts: StateOptions) {
     this.users = new UsersState(opts.accessTokenTtlSeconds, opts.origin, opts.now);
