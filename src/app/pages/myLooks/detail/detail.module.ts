@@ -1,13 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { DetailPageRoutingModule } from './detail-routing.module';
 import { MyLooksDetailPage } from './detail.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderCustomComponent, DetailPageRoutingModule],
+  imports: [CommonModule, IonContent, IonIcon, TranslatePipe, HeaderCustomComponent, DetailPageRoutingModule],
   declarations: [MyLooksDetailPage],
 })
 export class DetailPageModule {}
