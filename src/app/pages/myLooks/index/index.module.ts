@@ -4,6 +4,7 @@ import { IonButton, IonContent, IonRefresher, IonRefresherContent } from '@ionic
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { TitleRowComponent } from '../../../components/title-row/title-row.component';
 import { IndexPageRoutingModule } from './index-routing.module';
 import { MyLooksIndexPage } from './index.page';
 
@@ -16,6 +17,7 @@ import { MyLooksIndexPage } from './index.page';
     IonButton,
     TranslatePipe,
     HeaderCustomComponent,
+    TitleRowComponent,
     IndexPageRoutingModule,
   ],
   declarations: [MyLooksIndexPage],

@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { EmptyStateComponent } from '../../../components/empty-state/empty-state.component';
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { TitleRowComponent } from '../../../components/title-row/title-row.component';
 import { InteractionBarComponent } from '../../../components/interaction-bar/interaction-bar.component';
 import { IndexPageRoutingModule } from './index-routing.module';
 import { WearIndexPage } from './index.page';
@@ -31,6 +32,7 @@ import { WearIndexPage } from './index.page';
     IonButton,
     TranslatePipe,
     HeaderCustomComponent,
+    TitleRowComponent,
     EmptyStateComponent,
     InteractionBarComponent,
     IndexPageRoutingModule,

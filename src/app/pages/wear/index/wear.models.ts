@@ -36,5 +36,7 @@ export type ShownSuggestion = Suggestion & { caption: string };
 export function plainText(html: string | null | undefined): string {
   if (!html) return '';
   const parsed = new DOMParser().parseFromString(html, 'text/html');
+  // Code and style sheets are text to the parser, but no words of the caption.
+  parsed.body.querySelectorAll('script, style, template').forEach((element) => element.remove());
   return (parsed.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
