@@ -84,3 +84,22 @@ export function fieldsOf(request: RecordedRequest): [string, string][] {
     'value' in f ? [f.name, f.value] : [f.name, `file:${f.filename}`],
   );
 }
+
+/** Waits for page transitions and overlay animations to end, so that a screenshot shows the page at rest. */
+export async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    // The kit animates inside shadow roots too, which the document's own list leaves out.
+    const roots: Array<Document | ShadowRoot> = [document];
+    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots
+      .flatMap((root) => root.getAnimations())
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);
+  });
+}
+
+/** Closes every toast on screen, so that the next one looked for is the next one shown. */
+export async function dismissToasts(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).dismiss())),
+  );
+}

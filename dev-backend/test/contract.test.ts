@@ -15,18 +15,10 @@ const STILL_TO_COME = [
   // closet/
   'GARMENT_TYPE',
   'GET_COLOR',
-  'TOTAL_GARMENT',
   'WARDROBE',
   'WARDROBE2',
   // styling/
-  'GENERATE_FIRST_LOOK',
-  'LIKE_DISLIKE_SUGGESTION',
   'LUGGAGE_SEARCH',
-  'MOMENTS_DAYS',
-  'SUGGESTIONS',
-  'SUGGESTIONS_WEEKLY',
-  'TAG_SEARCH',
-  'WEATHERS',
   // albums/ and news/
   'ALBUMS',
   'NEWS',

@@ -12,6 +12,7 @@ import { messengerRoutes } from './messenger';
 import { mybookRoutes } from './mybook';
 import { profileRoutes } from './profile';
 import { socialRoutes } from './social';
+import { stylingRoutes } from './styling';
 
 /** Every area's routes; a new area is one line here. */
 export const ROUTE_MODULES: RouteModule[] = [
@@ -29,4 +30,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   socialRoutes,
   exchangeRoutes,
   messengerRoutes,
+  stylingRoutes,
 ];

@@ -71,7 +71,8 @@ export const CONTENTS: ContentSeed[] = [
   {
     id: 8,
     type: 6,
-    content: '<p>Combina tus prendas y guarda los looks que más te gustan.</p>',
+    content:
+      '<p>Cada semana preparamos <strong>looks con las prendas de tu armario</strong>. Toca una propuesta para verla en grande y cuéntanos qué te parece: así afinamos las siguientes.</p>',
     image: '',
     external_link: '',
   },

@@ -5,6 +5,7 @@ import { LegalState } from './legal';
 import { MediaState } from './media';
 import { MessengerState } from './messenger';
 import { SocialState } from './social';
+import { StylingState } from './styling';
 import { type Profile, type TokenPair, type User, UsersState } from './users';
 
 export * from './closet';
@@ -13,6 +14,7 @@ export * from './messenger';
 export type { Opinion } from './feedback';
 export type { StoredFile } from './media';
 export * from './social';
+export type { LookOpinion, StoredLook } from './styling';
 export * from './users';
 
 export interface StateOptions {
@@ -40,6 +42,8 @@ export class State {
   readonly exchange: ExchangeState;
   /** Chat channels, their messages and the real-time database's change signals. */
   readonly messenger: MessengerState;
+  /** Weekly looks; registers the suggestions with the social state. */
+  readonly styling = new StylingState(this.social);
 
   constructor(opts: StateOptions) {
     this.users = new UsersState(opts.accessTokenTtlSeconds, opts.origin, opts.now);

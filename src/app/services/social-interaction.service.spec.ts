@@ -63,6 +63,7 @@ describe('SocialInteractionService', () => {
     ['like', { id: 4, added_like: false, amount_likes: 4 }, 'ok', ['post', 'true'], { added_like: true, amount_likes: 5 }, null],
     ['like', { id: 4, added_like: true, amount_likes: 5 }, 'ok', ['patch', 'false'], { added_like: false, amount_likes: 4 }, null],
     ['like', { id: 4, added_like: false, amount_likes: 4 }, 'fail', ['post', 'true'], { added_like: false, amount_likes: 4 }, null],
+    ['like', { id: 4, added_like: true, amount_likes: 5 }, 'fail', ['patch', 'false'], { added_like: true, amount_likes: 5 }, null],
     ['favourite', { id: 4, added_fav: false }, 'ok', ['post', 'true'], { added_fav: true }, ['info', 'Saved to your favorites']],
     ['favourite', { id: 4, added_fav: true }, 'ok', ['patch', 'false'], { added_fav: false }, ['info', 'Removed from your favorites']],
     ['favourite', { id: 4, added_fav: false }, 'fail', ['post', 'true'], { added_fav: false }, ['error', 'Could not save']],
@@ -70,16 +71,25 @@ describe('SocialInteractionService', () => {
     ['list entry', { receiver_object_id: 4, interaction_val: true }, 'ok', ['patch', 'false'], { interaction_val: false }, ['info', 'Removed from your favorites']],
     ['list entry', { receiver_object_id: 4, interaction_val: false }, 'ok', ['patch', 'true'], { interaction_val: true }, ['info', 'Saved to your favorites']],
     ['list entry', { receiver_object_id: 4, interaction_val: true }, 'fail', ['patch', 'false'], { interaction_val: true }, ['error', 'Could not be removed']],
+    ['list entry', { receiver_object_id: 4, interaction_val: false }, 'fail', ['patch', 'true'], { interaction_val: false }, ['error', 'Could not save']],
   ] as const;
 
-  it.each(cases)('%s %o answered %s', async (kind, before, outcome, [method, value], after, toast) => {
+  // Every row for each kind of item that shows the control (posts take likes only).
+  const KINDS = {
+    like: ['post', 'inspiration', 'suggestion'],
+    favourite: ['inspiration', 'suggestion'],
+    'list entry': ['inspiration', 'suggestion'],
+  } as const;
+  const rows = cases.flatMap((row) => KINDS[row[0]].map((content) => [content, ...row] as const));
+
+  it.each(rows)('%s: %s %o answered %s', async (content, kind, before, outcome, [method, value], after, toast) => {
     const item = { ...before } as Record<string, unknown>;
     const done =
       kind === 'like'
-        ? service.toggleLike(item as never, 'suggestion')
+        ? service.toggleLike(item as never, content)
         : kind === 'favourite'
-          ? service.toggleFavorite(item as never, 'suggestion')
-          : service.toggleListFavorite(item as unknown as FavouriteEntry, 'suggestion');
+          ? service.toggleFavorite(item as never, content)
+          : service.toggleListFavorite(item as unknown as FavouriteEntry, content);
     if (outcome === 'ok') succeed();
     else fail();
     expect(await done).toBe(outcome === 'ok');
@@ -87,7 +97,7 @@ describe('SocialInteractionService', () => {
     expect([address, sentMethod, params]).toEqual([EndpointTable.SOCIAL_INTERACTION, method, null]);
     expect(fieldsOf(form)).toEqual([
       ['interaction_type', kind === 'like' ? 'L' : 'F'],
-      ['content', 'suggestion'],
+      ['content', content],
       ['receiver_id', '4'],
       ['value', value],
     ]);

@@ -1,13 +1,25 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { TitleRowComponent } from '../../../components/title-row/title-row.component';
 import { IndexPageRoutingModule } from './index-routing.module';
 import { MyLooksIndexPage } from './index.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderCustomComponent, IndexPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonButton,
+    TranslatePipe,
+    HeaderCustomComponent,
+    TitleRowComponent,
+    IndexPageRoutingModule,
+  ],
   declarations: [MyLooksIndexPage],
 })
 export class IndexPageModule {}

@@ -1,9 +1,206 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { catchError, map, Observable, of, Subject, switchMap } from 'rxjs';
 
+import { EndpointTable } from '../../../config/endpoints';
+import { logger } from '../../../core/logger';
+import type { PagedList } from '../../../core/paged-list';
+import { SystemBrowserPort } from '../../../platform/browser/system-browser.port';
+import { API, QueryParams } from '../../../services/api.service';
+import { Tools } from '../../../services/tools.service';
+import { FixedOption, plainText, ShownSuggestion, Suggestion, Tag } from './wear.models';
+
+/** An answer's records, or null when the request failed. */
+type Outcome<T> = T[] | null;
+
+/**
+ * What do I wear: a category and sub category of occasion, a moment of the day and a weather give outfit
+ * suggestions to view, follow, like and save.
+ */
 @Component({
   selector: 'app-index',
   templateUrl: './index.page.html',
   styleUrls: ['./index.page.scss'],
   standalone: false,
 })
-export class WearIndexPage {}
+export class WearIndexPage implements OnInit {
+  private readonly api = inject(API);
+  private readonly tools = inject(Tools);
+  private readonly systemBrowser = inject(SystemBrowserPort);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly category = signal<Tag[]>([]);
+  readonly subcategory = signal<Tag[]>([]);
+  readonly viewSubcategory = signal(false);
+  /** The id of the chosen category, the select's value. */
+  readonly idCategory = signal<number | null>(null);
+  readonly idSubcategory = signal<number | null>(null);
+  readonly descriptionSuggetion = signal('');
+  readonly moments = signal<FixedOption[]>([]);
+  readonly weathers = signal<FixedOption[]>([]);
+  /** `fix_id` of the tapped moment and weather; undefined until one is tapped (0 is a choice). */
+  readonly idMoments = signal<number | undefined>(undefined);
+  readonly idWeathers = signal<number | undefined>(undefined);
+  readonly sugerencias = signal<ShownSuggestion[]>([]);
+  readonly showData = signal(false);
+
+  // A newer choice or search drops the answer of the one before it, so that nothing of an earlier
+  // category or search shows under a later one.
+  private readonly categoryChoices = new Subject<number>();
+  private readonly searches = new Subject<QueryParams>();
+
+  constructor() {
+    this.categoryChoices
+      .pipe(
+        switchMap((parent) =>
+          this.records<Tag>(EndpointTable.TAG_SEARCH, { is_child: 'true', parent }, 'FAIL GET SUBCATEGORY'),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((tags) => {
+        if (tags === null) {
+          void this.tools.presentToastError('Could not load event listing');
+          return;
+        }
+        this.subcategory.set(tags);
+        this.viewSubcategory.set(true);
+      });
+
+    this.searches
+      .pipe(
+        switchMap((params) =>
+          this.records<Suggestion>(EndpointTable.SUGGESTIONS, params, 'FAIL GET SUGGESTIONS'),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((found) => {
+        if (found === null) {
+          void this.tools.presentToastError('An error occurred while loading suggestions');
+          return;
+        }
+        this.sugerencias.set(found.map((s) => ({ ...s, caption: plainText(s.description) })));
+        if (found.length) this.showData.set(true);
+        else void this.tools.presentToastInfo('No suggestions found');
+      });
+  }
+
+  ngOnInit(): void {
+    this.getCategory();
+    this.getMomentDay();
+    this.getWeather();
+  }
+
+  getCategory(): void {
+    this.load(
+      EndpointTable.TAG_SEARCH,
+      { is_parent: 'true' },
+      this.category,
+      'Could not load event listing',
+      'FAIL GET CATEGORY',
+    );
+  }
+
+  getMomentDay(): void {
+    this.load(
+      EndpointTable.MOMENTS_DAYS,
+      null,
+      this.moments,
+      'Could not load the list of Moments of the day',
+      'FAIL GET MOMENTS DAYS',
+    );
+  }
+
+  getWeather(): void {
+    this.load(EndpointTable.WEATHERS, null, this.weathers, 'Could not load times', 'FAIL GET WEATHERS');
+  }
+
+  /** A new category: the sub category chosen under the one before no longer holds. */
+  getSubCategory(id: number | null | undefined): void {
+    if (id === null || id === undefined) return;
+    this.idCategory.set(id);
+    this.idSubcategory.set(null);
+    this.descriptionSuggetion.set('');
+    this.viewSubcategory.set(false);
+    this.subcategory.set([]);
+    this.categoryChoices.next(id);
+  }
+
+  selecTSubCategory(tag: Tag | null | undefined): void {
+    if (!tag) return;
+    this.idSubcategory.set(tag.id);
+    this.descriptionSuggetion.set(tag.description ?? '');
+  }
+
+  setMomentDay(fixId: number): void {
+    this.idMoments.set(fixId);
+  }
+
+  setWeather(fixId: number): void {
+    this.idWeathers.set(fixId);
+  }
+
+  suggestions(): void {
+    const subcategory = this.idSubcategory();
+    const moment = this.idMoments();
+    const weather = this.idWeathers();
+    if (!subcategory) {
+      void this.tools.presentToastError('You must select a category and subcategory');
+      return;
+    }
+    if (moment === undefined || moment === null) {
+      void this.tools.presentToastError('You must select a moment');
+      return;
+    }
+    if (weather === undefined || weather === null) {
+      void this.tools.presentToastError('You must select a climate');
+      return;
+    }
+    this.searches.next({ subcategory, moments_days: moment, weathers: weather });
+  }
+
+  /** The picture full screen, captioned with the description's plain text. */
+  showImage(suggestion: ShownSuggestion): void {
+    void this.tools.showImg(suggestion.image, suggestion.caption);
+  }
+
+  /** The outfit's outside page, in the phone's browser (the port opens http and https only). */
+  goEnlace(link: string): void {
+    void this.systemBrowser.open(link).then((opened) => {
+      if (!opened) logger.error('FAIL OPEN LINK', link);
+    });
+  }
+
+  /** The bar changed a card's own copy in place: show the list anew. */
+  refreshCards(): void {
+    this.sugerencias.update((list) => [...list]);
+  }
+
+  /** Compares the sub category select's records by id. */
+  sameTag = (a: Tag | null, b: Tag | null): boolean => !!a && !!b && a.id === b.id;
+
+  private load<T>(
+    address: string,
+    params: QueryParams | null,
+    into: { set(value: T[]): void },
+    failure: string,
+    logLine: string,
+  ): void {
+    this.records<T>(address, params, logLine)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((list) => {
+        if (list === null) void this.tools.presentToastError(failure);
+        else into.set(list);
+      });
+  }
+
+  /** The first page's records of a list; a failure is logged and comes as null. */
+  private records<T>(address: string, params: QueryParams | null, logLine: string): Observable<Outcome<T>> {
+    return this.api.httpToken<PagedList<T>>(address, 'get', params).pipe(
+      map((answer) => answer?.results ?? []),
+      catchError((err: unknown) => {
+        logger.error(logLine, err);
+        return of(null);
+      }),
+    );
+  }
+}
