@@ -52,7 +52,9 @@ test.describe('start', () => {
     expect((await fake(page, 'splash')).hiddenAt).toEqual([]);
     await expect.poll(async () => (await fake(page, 'splash')).hiddenAt.length, { timeout: 5000 }).toBe(1);
     const [hiddenAt] = (await fake(page, 'splash')).hiddenAt as number[];
-    expect(hiddenAt - shownAt).toBeGreaterThan(1900);
+    // The 2 s count from the start navigation's decision, which comes after the 500 ms start delay and
+    // before the intro's page has loaded: a busy machine shows the intro later, never the splash earlier.
+    expect(hiddenAt).toBeGreaterThan(2500);
     expect(hiddenAt - shownAt).toBeLessThan(2600);
     expect((await fake(page, 'analytics')).views).toContain('start App');
     // Nobody is signed in: no side menu.

@@ -239,7 +239,8 @@ describe('Tools', () => {
         if (loading.left().length || tools.isLoading) failures.push(order.join(' '));
       }
       expect(failures).toEqual([]);
-    });
+      // 630 orders of awaited steps: more than the default 5 s on a busy machine.
+    }, 60_000);
 
     it('a failing kit is only logged', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
