@@ -6,6 +6,7 @@ import { feedbackRoutes } from './feedback';
 import { formRoutes } from './forms';
 import { geoRoutes } from './geo';
 import { legalRoutes } from './legal';
+import { luggageRoutes } from './luggage';
 import { mediaRoutes } from './media';
 import { mybookRoutes } from './mybook';
 import { profileRoutes } from './profile';
@@ -25,4 +26,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   mediaRoutes,
   embedRoutes,
   socialRoutes,
+  luggageRoutes,
 ];
