@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend, RecordedRequest } from '../dev-backend/src/server';
-import { expect, storeSignedInSession } from './fixtures';
+import { expect, keepScreenshot, storeSignedInSession } from './fixtures';
 
 // Steps and readings that the roads of several specs share.
 
@@ -83,4 +83,17 @@ export function fieldsOf(request: RecordedRequest): [string, string][] {
   return (request.fields ?? []).map((f) =>
     'value' in f ? [f.name, f.value] : [f.name, `file:${f.filename}`],
   );
+}
+
+/** Waits for page transitions and overlay animations to end, then keeps a screenshot of the page at rest. */
+export async function screenshotAtRest(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => {
+    // The kit animates inside shadow roots too, which the document's own list leaves out.
+    const roots: Array<Document | ShadowRoot> = [document];
+    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots
+      .flatMap((root) => root.getAnimations())
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);
+  });
+  await keepScreenshot(page, name);
 }

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../dev-backend/src/server';
-import { atPath, enterAddress, sent, shown, startSignedIn, toast } from './app';
-import { expect, keepScreenshot, test } from './fixtures';
+import { atPath, enterAddress, screenshotAtRest, sent, shown, startSignedIn, toast } from './app';
+import { expect, test } from './fixtures';
 
 const CONTENTS = '/api/v1/contents/';
 const LUGGAGE = '/api/v1/styling/luggage/';
@@ -39,18 +39,6 @@ function answeredContents(page: Page): Promise<boolean> {
   );
 }
 
-/** Waits for page transitions and overlay animations to end, so that screenshots show the page at rest. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => {
-    const roots: Array<Document | ShadowRoot> = [document];
-    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    return roots
-      .flatMap((root) => root.getAnimations())
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);
-  });
-  await keepScreenshot(page, name);
-}
-
 /** Enters the planner by its address (no control of the app links to it) once its introduction is read. */
 async function openPlanner(page: Page): Promise<void> {
   await enterAddress(page, PLANNER);
@@ -60,16 +48,16 @@ async function openPlanner(page: Page): Promise<void> {
 }
 
 async function choose(page: Page, choice: Partial<Choice>): Promise<void> {
-  const controls: [keyof Choice, string][] = [
-    ['weather', 'weather'],
-    ['days', 'days'],
-    ['trip', 'type_of_trip'],
+  const questions: [keyof Choice, string][] = [
+    ['weather', '¿A que tipo de clima viajas?'],
+    ['days', '¿Cuantos días?'],
+    ['trip', '¿Tipo de viajes?'],
   ];
-  for (const [key, control] of controls) {
+  for (const [key, question] of questions) {
     const label = choice[key];
     if (label === undefined) continue;
     const radio = planner(page)
-      .locator(`ion-radio-group[formcontrolname="${control}"]`)
+      .getByRole('radiogroup', { name: question, exact: true })
       .getByRole('radio', { name: label, exact: true });
     await radio.click();
     await expect(radio).toBeChecked();
@@ -127,7 +115,7 @@ test.describe('luggage planner', () => {
     );
     await expect(result(page)).toHaveCount(0);
     // a11y: planner at rest
-    await screenshot(page, 'luggage-planner');
+    await screenshotAtRest(page, 'luggage-planner');
   });
 
   test('with a single type-4 record it shows no introduction and no toast, and still searches', async ({
@@ -190,7 +178,7 @@ test.describe('luggage planner', () => {
     await expect(searchButton(page)).not.toContainText('Buscar');
     await searchButton(page).click();
     await expect(toast(page, 'Por favor espera que termine el proceso en curso')).toBeVisible();
-    await screenshot(page, 'luggage-planner-busy');
+    await screenshotAtRest(page, 'luggage-planner-busy');
     await expect(result(page)).toBeVisible();
     await expect(searchButton(page)).toHaveText('Buscar');
     expect(sent(backend, 'GET', LUGGAGE)).toHaveLength(1);
@@ -234,7 +222,7 @@ test.describe('luggage planner', () => {
       }
       // a11y: result shown
       await result(page).scrollIntoViewIfNeeded();
-      await screenshot(page, `luggage-result-${emptyBlock < 0 ? 'full' : 'empty-list'}`);
+      await screenshotAtRest(page, `luggage-result-${emptyBlock < 0 ? 'full' : 'empty-list'}`);
     });
   }
 
@@ -284,7 +272,7 @@ test.describe('luggage tips video', () => {
     await expect(page.frameLocator('app-video iframe').getByText('Video luggage-tips')).toBeVisible();
     await expect(frame).toHaveCSS('height', '300px');
     // a11y: video shown
-    await screenshot(page, 'luggage-video');
+    await screenshotAtRest(page, 'luggage-video');
 
     await tipsPage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(atPath(PLANNER));
@@ -336,7 +324,7 @@ test.describe('luggage tips video', () => {
       await expect(waiting.locator('ion-spinner')).toBeVisible();
       await expect(tipsPage(page).locator('iframe')).toHaveCount(0);
       // a11y: video page waiting
-      if (error) await screenshot(page, 'luggage-video-failed');
+      if (error) await screenshotAtRest(page, 'luggage-video-failed');
     });
   }
 });

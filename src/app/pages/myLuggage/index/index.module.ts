@@ -14,6 +14,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { LuggageTitleComponent } from '../components/luggage-title.component';
 import { IndexPageRoutingModule } from './index-routing.module';
 import { LuggageIndexPage } from './index.page';
 
@@ -31,6 +32,7 @@ import { LuggageIndexPage } from './index.page';
     IonToolbar,
     IonIcon,
     HeaderCustomComponent,
+    LuggageTitleComponent,
     IndexPageRoutingModule,
   ],
   declarations: [LuggageIndexPage],

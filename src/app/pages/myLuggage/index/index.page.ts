@@ -11,7 +11,14 @@ import { logger } from '../../../core/logger';
 import { API } from '../../../services/api.service';
 import { ContentsService } from '../../../services/contents.service';
 import { Tools } from '../../../services/tools.service';
-import { DayOption, LUGGAGE_BLOCKS, LuggageOption, LuggageSet, luggageSetOf } from './luggage.models';
+import {
+  DayOption,
+  LUGGAGE_BLOCKS,
+  LuggageOption,
+  LuggageQuestion,
+  LuggageSet,
+  luggageSetOf,
+} from './luggage.models';
 
 /** A question's control: "" until an option is chosen; the code 0 is an answer like any other. */
 const question = () =>
@@ -41,6 +48,24 @@ export class LuggageIndexPage implements OnInit {
   readonly kindTravels: LuggageOption[] = [
     { id: 0, name: 'WORK' },
     { id: 1, name: 'HOLIDAYS' },
+  ];
+  /** The three questions as the template shows them, in order; each radio's value is its option's code. */
+  readonly questions: readonly LuggageQuestion[] = [
+    {
+      control: 'weather',
+      heading: 'what kind of weather do you travel',
+      options: this.weathers.map(({ id, name }) => ({ id, label: name })),
+    },
+    {
+      control: 'days',
+      heading: 'how many days',
+      options: this.days.map(({ id, day }) => ({ id, label: day })),
+    },
+    {
+      control: 'type_of_trip',
+      heading: 'kind of travel',
+      options: this.kindTravels.map(({ id, name }) => ({ id, label: name })),
+    },
   ];
   /** `search`: a search is under way. */
   readonly status = { search: false };

@@ -10,6 +10,14 @@ export interface DayOption {
   day: string;
 }
 
+/** A question of the form as shown: its control, its heading's key, and its choices' codes and labels. */
+export interface LuggageQuestion {
+  control: 'weather' | 'days' | 'type_of_trip';
+  heading: string;
+  /** `label`: a dictionary key, or the plain number of days. */
+  options: { id: number; label: string }[];
+}
+
 export interface LuggagePiece {
   /** Picture address. */
   image: string;

@@ -4,6 +4,7 @@ import { IonContent, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { LuggageTitleComponent } from '../components/luggage-title.component';
 import { VideoPageRoutingModule } from './video-routing.module';
 import { LuggageVideoPage } from './video.page';
 
@@ -14,6 +15,7 @@ import { LuggageVideoPage } from './video.page';
     IonContent,
     IonSpinner,
     HeaderCustomComponent,
+    LuggageTitleComponent,
     VideoPageRoutingModule,
   ],
   declarations: [LuggageVideoPage],
