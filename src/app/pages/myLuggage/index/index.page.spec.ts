@@ -66,12 +66,12 @@ describe('LuggageIndexPage', () => {
       page.search();
       if (sent) {
         expect(api.httpToken).toHaveBeenCalledExactlyOnceWith(EndpointTable.LUGGAGE_SEARCH, 'get', values);
-        expect(page.status.search).toBe(true);
+        expect(page.status.search()).toBe(true);
         expect(tools.presentToastError).not.toHaveBeenCalled();
       } else {
         expect(api.httpToken).not.toHaveBeenCalled();
         expect(tools.presentToastError).toHaveBeenCalledExactlyOnceWith('ALL_FIELDS_IS_REQUIRED');
-        expect(page.status.search).toBe(false);
+        expect(page.status.search()).toBe(false);
         // No field is marked: only the toast tells.
         expect(page.form.touched).toBe(false);
       }
@@ -91,19 +91,19 @@ describe('LuggageIndexPage', () => {
       page.form.setValue({ weather: 1, days: 0, type_of_trip: 1 });
       page.search();
       answer({ results: SET });
-      expect(page).toMatchObject({ show: true, conjuntos: SET, descriptionResult: SET.description });
-      expect(page.status.search).toBe(false);
+      expect([page.show(), page.conjuntos(), page.descriptionResult()]).toEqual([true, SET, SET.description]);
+      expect(page.status.search()).toBe(false);
 
       const next = { ...SET, description: '<p>Otro</p>', top: [] };
       page.search();
       answer({ results: next });
-      expect(page.conjuntos).toEqual(next);
-      expect(page.descriptionResult).toBe('<p>Otro</p>');
+      expect(page.conjuntos()).toEqual(next);
+      expect(page.descriptionResult()).toBe('<p>Otro</p>');
 
       page.search();
       answer({});
-      expect(page.show).toBe(false);
-      expect(page.status.search).toBe(false);
+      expect(page.show()).toBe(false);
+      expect(page.status.search()).toBe(false);
       expect(tools.presentToastError).toHaveBeenCalledExactlyOnceWith(
         'An error occurred while loading suggestions',
       );
@@ -128,8 +128,8 @@ describe('LuggageIndexPage', () => {
       api.httpToken.mockReturnValueOnce(throwError(() => new Error('offline')) as never);
       page.form.setValue({ weather: 0, days: 1, type_of_trip: 0 });
       page.search();
-      expect(page.status.search).toBe(false);
-      expect(page.show).toBe(false);
+      expect(page.status.search()).toBe(false);
+      expect(page.show()).toBe(false);
       expect(tools.presentToastError).toHaveBeenCalledWith('An error occurred while loading suggestions');
     });
   });
@@ -143,7 +143,7 @@ describe('LuggageIndexPage', () => {
       const { page, contents, tools } = setUp(intro);
       await page.getCategory();
       expect(contents.ofType).toHaveBeenCalledWith(4);
-      expect(page.description).toBe(shown);
+      expect(page.description()).toBe(shown);
       expect(tools.presentToastError).not.toHaveBeenCalled();
       expect(tools.dismissLoading).toHaveBeenCalledTimes(tools.presentLoading.mock.calls.length);
     });
@@ -151,7 +151,7 @@ describe('LuggageIndexPage', () => {
     it('says so when the read fails, and hides the overlay', async () => {
       const { page, tools } = setUp(new Error('offline'));
       await page.getCategory();
-      expect(page.description).toBe('');
+      expect(page.description()).toBe('');
       expect(tools.presentToastError).toHaveBeenCalledExactlyOnceWith('Information could not be loaded');
       expect(tools.dismissLoading).toHaveBeenCalledTimes(1);
     });

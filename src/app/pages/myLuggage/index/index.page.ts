@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
@@ -33,7 +33,7 @@ const question = () =>
 })
 export class LuggageIndexPage implements OnInit {
   /** The introduction, HTML; "" until loaded. */
-  description = '';
+  readonly description = signal('');
   readonly form = new FormGroup({ weather: question(), days: question(), type_of_trip: question() });
   readonly weathers: LuggageOption[] = [
     { id: 0, name: 'COLD' },
@@ -68,12 +68,12 @@ export class LuggageIndexPage implements OnInit {
     },
   ];
   /** `search`: a search is under way. */
-  readonly status = { search: false };
+  readonly status = { search: signal(false) };
   /** The last set received. */
-  conjuntos?: LuggageSet;
-  descriptionResult = '';
+  readonly conjuntos = signal<LuggageSet | undefined>(undefined);
+  readonly descriptionResult = signal('');
   /** The result block shows after a successful search. */
-  show = false;
+  readonly show = signal(false);
   readonly blocks = LUGGAGE_BLOCKS;
 
   private readonly api = inject(API);
@@ -95,7 +95,7 @@ export class LuggageIndexPage implements OnInit {
     void this.tools.presentLoading();
     try {
       const answer = await firstValueFrom(this.contents.ofType(4));
-      this.description = answer?.results?.[1]?.content ?? '';
+      this.description.set(answer?.results?.[1]?.content ?? '');
     } catch (failure) {
       logger.error('FAIL GET SLIDES', failure);
       void this.tools.presentToastError('Information could not be loaded');
@@ -105,7 +105,7 @@ export class LuggageIndexPage implements OnInit {
   }
 
   search(): void {
-    if (this.status.search) {
+    if (this.status.search()) {
       void this.tools.presentToastInfo('LOADER_IN_PROCESS');
       return;
     }
@@ -114,7 +114,7 @@ export class LuggageIndexPage implements OnInit {
       return;
     }
     const { weather, days, type_of_trip } = this.form.getRawValue();
-    this.status.search = true;
+    this.status.search.set(true);
     this.api
       .httpToken<unknown>(EndpointTable.LUGGAGE_SEARCH, 'get', { weather, days, type_of_trip })
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -126,10 +126,10 @@ export class LuggageIndexPage implements OnInit {
             return;
           }
           logger.log('LUGGAGE SET', set);
-          this.conjuntos = set;
-          this.descriptionResult = set.description;
-          this.status.search = false;
-          this.show = true;
+          this.conjuntos.set(set);
+          this.descriptionResult.set(set.description);
+          this.status.search.set(false);
+          this.show.set(true);
         },
         error: (failure) => this.failed(failure),
       });
@@ -142,7 +142,7 @@ export class LuggageIndexPage implements OnInit {
   private failed(failure: unknown): void {
     logger.error('FAIL LUGGAGE SEARCH', failure);
     void this.tools.presentToastError('An error occurred while loading suggestions');
-    this.show = false;
-    this.status.search = false;
+    this.show.set(false);
+    this.status.search.set(false);
   }
 }
