@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend, RecordedRequest } from '../dev-backend/src/server';
-import { expect, storeSignedInSession } from './fixtures';
+import { expect, keepScreenshot, storeSignedInSession } from './fixtures';
 
 // Steps and readings that the roads of several specs share.
 
@@ -102,4 +102,10 @@ export async function dismissToasts(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).dismiss())),
   );
+}
+
+/** Waits until the page is at rest, then keeps a screenshot of it. */
+export async function screenshotAtRest(page: Page, name: string): Promise<void> {
+  await atRest(page);
+  await keepScreenshot(page, name);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { standIn } from './helpers';
+import { embedAddress } from '../src/routes/embed';
+import { ORIGIN, standIn } from './helpers';
 
 const api = standIn();
 
@@ -30,7 +31,8 @@ describe('contents', () => {
       4,
       2,
       (r: { external_link: string; content: string }[]) => {
-        expect(r[0].external_link).toMatch(/^https:\/\/www\.example\.com\/embed\//);
+        expect(r[0].external_link).toBe(embedAddress(ORIGIN, 'luggage-tips'));
+        expect(r[1].external_link).toBe('');
         expect(r[1].content).toContain('maleta');
       },
     ],

@@ -18,7 +18,6 @@ const STILL_TO_COME = [
   'WARDROBE',
   'WARDROBE2',
   // styling/
-  'LUGGAGE_SEARCH',
   // albums/ and news/
   'ALBUMS',
   'NEWS',

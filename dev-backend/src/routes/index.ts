@@ -7,6 +7,7 @@ import { feedbackRoutes } from './feedback';
 import { formRoutes } from './forms';
 import { geoRoutes } from './geo';
 import { legalRoutes } from './legal';
+import { luggageRoutes } from './luggage';
 import { mediaRoutes } from './media';
 import { messengerRoutes } from './messenger';
 import { mybookRoutes } from './mybook';
@@ -31,4 +32,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   exchangeRoutes,
   messengerRoutes,
   stylingRoutes,
+  luggageRoutes,
 ];

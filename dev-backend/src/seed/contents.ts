@@ -6,6 +6,7 @@ export interface ContentSeed {
   content: string;
   /** Media path or "". */
   image: string;
+  /** A whole address, a path on the stand-in (made absolute in answers), or "". */
   external_link: string;
 }
 
@@ -42,13 +43,13 @@ export const CONTENTS: ContentSeed[] = [
     image: '',
     external_link: 'https://www.example.com/embed/tvmCloset01',
   },
-  // 4: luggage: the first record's video, the second record's text.
+  // 4: luggage: the first record's video (the stand-in's own embed page), the second record's text.
   {
     id: 5,
     type: 4,
     content: '<p>Video: cómo empacar tu maleta sin arrugas.</p>',
     image: '',
-    external_link: 'https://www.example.com/embed/tvmMaleta01',
+    external_link: '/media/embed/luggage-tips',
   },
   {
     id: 6,

@@ -1,9 +1,148 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { playCircle } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 
+import { EndpointTable } from '../../../config/endpoints';
+import { logger } from '../../../core/logger';
+import { API } from '../../../services/api.service';
+import { ContentsService } from '../../../services/contents.service';
+import { Tools } from '../../../services/tools.service';
+import {
+  DayOption,
+  LUGGAGE_BLOCKS,
+  LuggageOption,
+  LuggageQuestion,
+  LuggageSet,
+  luggageSetOf,
+} from './luggage.models';
+
+/** A question's control: "" until an option is chosen; the code 0 is an answer like any other. */
+const question = () =>
+  new FormControl<number | ''>('', { nonNullable: true, validators: Validators.required });
+
+/** My luggage: three questions about a trip, and the set of garments the back end suggests for it. */
 @Component({
   selector: 'app-index',
   templateUrl: './index.page.html',
   styleUrls: ['./index.page.scss'],
   standalone: false,
 })
-export class LuggageIndexPage {}
+export class LuggageIndexPage implements OnInit {
+  /** The introduction, HTML; "" until loaded. */
+  readonly description = signal('');
+  readonly form = new FormGroup({ weather: question(), days: question(), type_of_trip: question() });
+  readonly weathers: LuggageOption[] = [
+    { id: 0, name: 'COLD' },
+    { id: 1, name: 'WARM' },
+  ];
+  // The code of a length is its position, not its number of days.
+  readonly days: DayOption[] = [
+    { id: 0, day: '3' },
+    { id: 1, day: '7' },
+    { id: 2, day: '15' },
+  ];
+  readonly kindTravels: LuggageOption[] = [
+    { id: 0, name: 'WORK' },
+    { id: 1, name: 'HOLIDAYS' },
+  ];
+  /** The three questions as the template shows them, in order; each radio's value is its option's code. */
+  readonly questions: readonly LuggageQuestion[] = [
+    {
+      control: 'weather',
+      heading: 'what kind of weather do you travel',
+      options: this.weathers.map(({ id, name }) => ({ id, label: name })),
+    },
+    {
+      control: 'days',
+      heading: 'how many days',
+      options: this.days.map(({ id, day }) => ({ id, label: day })),
+    },
+    {
+      control: 'type_of_trip',
+      heading: 'kind of travel',
+      options: this.kindTravels.map(({ id, name }) => ({ id, label: name })),
+    },
+  ];
+  /** `search`: a search is under way. */
+  readonly status = { search: signal(false) };
+  /** The last set received. */
+  readonly conjuntos = signal<LuggageSet | undefined>(undefined);
+  readonly descriptionResult = signal('');
+  /** The result block shows after a successful search. */
+  readonly show = signal(false);
+  readonly blocks = LUGGAGE_BLOCKS;
+
+  private readonly api = inject(API);
+  private readonly contents = inject(ContentsService);
+  private readonly tools = inject(Tools);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    addIcons({ playCircle });
+  }
+
+  ngOnInit(): void {
+    void this.getCategory();
+  }
+
+  /** The introduction is the second record of the luggage contents; the first carries the tips video. */
+  async getCategory(): Promise<void> {
+    void this.tools.presentLoading();
+    try {
+      const answer = await firstValueFrom(this.contents.ofType(4));
+      this.description.set(answer?.results?.[1]?.content ?? '');
+    } catch (failure) {
+      logger.error('FAIL GET SLIDES', failure);
+      void this.tools.presentToastError('Information could not be loaded');
+    } finally {
+      void this.tools.dismissLoading();
+    }
+  }
+
+  search(): void {
+    if (this.status.search()) {
+      void this.tools.presentToastInfo('LOADER_IN_PROCESS');
+      return;
+    }
+    if (this.form.invalid) {
+      void this.tools.presentToastError('ALL_FIELDS_IS_REQUIRED');
+      return;
+    }
+    const { weather, days, type_of_trip } = this.form.getRawValue();
+    this.status.search.set(true);
+    this.api
+      .httpToken<unknown>(EndpointTable.LUGGAGE_SEARCH, 'get', { weather, days, type_of_trip })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const set = luggageSetOf(answer);
+          if (!set) {
+            this.failed('no luggage set in the answer');
+            return;
+          }
+          logger.log('LUGGAGE SET', set);
+          this.conjuntos.set(set);
+          this.descriptionResult.set(set.description);
+          this.status.search.set(false);
+          this.show.set(true);
+        },
+        error: (failure) => this.failed(failure),
+      });
+  }
+
+  irVideo(): void {
+    void this.navCtrl.navigateForward('tabs/MyLuggage/video');
+  }
+
+  private failed(failure: unknown): void {
+    logger.error('FAIL LUGGAGE SEARCH', failure);
+    void this.tools.presentToastError('An error occurred while loading suggestions');
+    this.show.set(false);
+    this.status.search.set(false);
+  }
+}

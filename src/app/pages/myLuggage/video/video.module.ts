@@ -1,13 +1,23 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { LuggageTitleComponent } from '../components/luggage-title.component';
 import { VideoPageRoutingModule } from './video-routing.module';
 import { LuggageVideoPage } from './video.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderCustomComponent, VideoPageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    IonContent,
+    IonSpinner,
+    HeaderCustomComponent,
+    LuggageTitleComponent,
+    VideoPageRoutingModule,
+  ],
   declarations: [LuggageVideoPage],
 })
 export class VideoPageModule {}
