@@ -1,7 +1,7 @@
 // Runs every check: lint, the unit tests, the stand-in back end's and the build scripts' tests and the browser tests.
 // Prints each runner's totals and, last, the sum as "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 const strip = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
 
@@ -10,6 +10,9 @@ function run(label, command, args, env = {}) {
   const result = spawnSync(command, args, { env: { ...process.env, ...env }, encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
   process.stdout.write(result.stdout ?? '');
   process.stderr.write(result.stderr ?? '');
+  // A runner that could not start or was killed leaves no output of its own: say why.
+  if (result.error) console.error(`${label}: ${result.error.message}`);
+  if (result.signal) console.error(`${label}: stopped by ${result.signal}`);
   return { code: result.status ?? 1, out: strip(`${result.stdout ?? ''}\n${result.stderr ?? ''}`) };
 }
 
@@ -52,6 +55,8 @@ if (build.code !== 0) {
   ok = false;
   totals.failed += 1;
 } else {
+  // A report left by an earlier run must never be read as this run's.
+  rmSync('e2e-artifacts/report.json', { force: true });
   const e2e = run('browser tests', 'npx', ['playwright', 'test'], { E2E_SKIP_BUILD: '1' });
   try {
     const stats = JSON.parse(readFileSync('e2e-artifacts/report.json', 'utf8')).stats;
