@@ -11,6 +11,7 @@ import { FacebookSignInPort } from '../platform/social/facebook.port';
 import { GoogleSignInPort } from '../platform/social/google.port';
 import { AuthQuery } from '../stores/auth.query';
 import { AuthStore } from '../stores/auth.store';
+import { PostStore } from '../stores/community/post.store';
 import { GarmentTypeStore } from '../stores/garment-type.store';
 import { ProfileStore } from '../stores/profile.store';
 import { SubGarmentTypeStore } from '../stores/sub-garment-type.store';
@@ -43,6 +44,7 @@ export class authService {
   private readonly garmentTypeStore = inject(GarmentTypeStore);
   private readonly subGarmentTypeStore = inject(SubGarmentTypeStore);
   private readonly wardrobeStore = inject(WardrobeStore);
+  private readonly postStore = inject(PostStore);
   private readonly analytics = inject(AnalyticsPort);
   private readonly facebook = inject(FacebookSignInPort);
   private readonly google = inject(GoogleSignInPort);
@@ -82,6 +84,7 @@ export class authService {
     this.garmentTypeStore.reset();
     this.subGarmentTypeStore.reset();
     this.wardrobeStore.reset();
+    this.postStore.reset();
     this.logoutFb();
     void this.logoutGoogle();
     this.navCtrl.navigateRoot('/').catch((err) => logger.error('FAIL NAVIGATE LOGOUT', err));
