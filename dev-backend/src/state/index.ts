@@ -1,4 +1,5 @@
 import { ClosetState } from './closet';
+import { CommunityState } from './community';
 import { FeedbackState } from './feedback';
 import { LegalState } from './legal';
 import { MediaState } from './media';
@@ -6,6 +7,7 @@ import { SocialState } from './social';
 import { type Profile, type TokenPair, type User, UsersState } from './users';
 
 export * from './closet';
+export type { StoredComplaint, StoredPost } from './community';
 export type { Opinion } from './feedback';
 export type { StoredFile } from './media';
 export * from './social';
@@ -32,9 +34,12 @@ export class State {
   readonly closet = new ClosetState();
   /** Likes and favourites; each area registers its items under its content kind. */
   readonly social = new SocialState();
+  /** The community's accounts, posts and reports. */
+  readonly community: CommunityState;
 
   constructor(opts: StateOptions) {
     this.users = new UsersState(opts.accessTokenTtlSeconds, opts.origin, opts.now);
+    this.community = new CommunityState(this.users, this.social, opts.now);
   }
 
   // Shortcuts the browser tests and the benchmark use.
