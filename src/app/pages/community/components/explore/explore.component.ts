@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActionSheetController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
 import { logger } from '../../../../core/logger';
 import { CommunityService } from '../../../../services/community/community.service';
@@ -21,6 +22,7 @@ export class ExploreComponent implements OnInit, OnDestroy {
   private readonly community = inject(CommunityService);
   private readonly navCtrl = inject(NavController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
 
   readonly paging = new PagedFetch<CommunityPost>({
     firstPage: this.community.feedAddress,
@@ -56,6 +58,8 @@ export class ExploreComponent implements OnInit, OnDestroy {
   /** The report sheet: one button, no cancel (a tap outside closes it). */
   async presentActionSheet(post: CommunityPost): Promise<void> {
     const sheet = await this.actionSheetCtrl.create({
+      // The sheet has no heading: its name comes from the control that opened it.
+      htmlAttributes: { 'aria-label': this.translate.instant('More options') },
       buttons: [
         {
           text: 'Denunciar',
