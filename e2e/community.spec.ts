@@ -221,6 +221,8 @@ test.describe('explore panel', () => {
     }
     await expect(cards(page).first().locator('.name')).toHaveText('Paula');
     await expect(cards(page).nth(1).locator('.name')).toHaveText('');
+    // Nobody to lead to.
+    await expect(cards(page).nth(1).locator('button.author')).toHaveCount(0);
   });
 
   test('the scroll asks for the next page exactly as the answer names it, and appends it', async ({

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,12 +19,12 @@ import { cardText } from './card-text';
   selector: 'app-post-card',
   templateUrl: './post-card.component.html',
   styleUrls: ['./post-card.component.scss'],
-  imports: [IonIcon, TranslatePipe, InteractionBarComponent],
+  imports: [NgTemplateOutlet, IonIcon, TranslatePipe, InteractionBarComponent],
 })
 export class PostCardComponent {
   readonly post = input.required<CommunityPost>();
 
-  /** The author's avatar or name was tapped. */
+  /** The author's avatar or name was tapped (a post without an author has no such control). */
   readonly authorTap = output<CommunityPost>();
   /** The picture was tapped. */
   readonly pictureTap = output<CommunityPost>();
