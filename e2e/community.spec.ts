@@ -418,7 +418,6 @@ test.describe('reporting a post', () => {
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.getByRole('button')).toHaveText(['Denunciar']);
     // a11y: the report sheet.
-    await keepScreenshot(page, 'community-report-sheet');
     await sheet.getByRole('button', { name: 'Denunciar' }).click();
     await expect(page).toHaveURL((url) => url.pathname === `/tabs/community/complaint;postId=${post.id}`);
     await expect(complaint(page).getByRole('textbox', { name: 'Escribe la denuncia' })).toBeVisible();
