@@ -422,6 +422,8 @@ test.describe('reporting a post', () => {
     await expect(page).toHaveURL((url) => url.pathname === `/tabs/community/complaint;postId=${post.id}`);
     await expect(complaint(page).getByRole('textbox', { name: 'Escribe la denuncia' })).toBeVisible();
     // a11y: the report page.
+    // The community home is hidden once the page transition has ended.
+    await expect(home(page)).toHaveCount(0);
     await keepScreenshot(page, 'community-report');
     await page.waitForTimeout(700);
     expect(feedPages(backend)).toHaveLength(1);
