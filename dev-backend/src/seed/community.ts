@@ -116,7 +116,7 @@ export const PROBE_TEXTS = {
   markup: 'Combiné <b>negro total</b> con <i>acentos terracota</i> <3',
 } as const;
 
-/** The seed posts, newest first. */
+/** The seed posts, newest first. The two oldest (ids 1 and 2) have no likes: the likes tests count from zero on them. */
 export const POST_SEEDS: readonly PostSeed[] = [
   {
     author: CAMILA,
@@ -290,6 +290,6 @@ export const POST_SEEDS: readonly PostSeed[] = [
     picture: 7,
     text: 'Camisa de rayas y jeans: el básico que nunca falla.',
     comments: 2,
-    likedBy: [CAMILA],
+    likedBy: [],
   },
 ];
