@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { accountRoutes, authRoutes } from './auth';
+import { communityRoutes } from './community';
 import { contentRoutes } from './contents';
 import { embedRoutes } from './embed';
 import { exchangeRoutes } from './exchange';
@@ -33,4 +34,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   messengerRoutes,
   stylingRoutes,
   luggageRoutes,
+  communityRoutes,
 ];

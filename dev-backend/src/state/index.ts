@@ -1,5 +1,6 @@
 import { ClosetState } from './closet';
 import { ExchangeState } from './exchange';
+import { CommunityState } from './community';
 import { FeedbackState } from './feedback';
 import { LegalState } from './legal';
 import { MediaState } from './media';
@@ -11,6 +12,7 @@ import { type Profile, type TokenPair, type User, UsersState } from './users';
 export * from './closet';
 export * from './exchange';
 export * from './messenger';
+export type { StoredComplaint, StoredPost } from './community';
 export type { Opinion } from './feedback';
 export type { StoredFile } from './media';
 export * from './social';
@@ -44,11 +46,14 @@ export class State {
   readonly messenger: MessengerState;
   /** Weekly looks; registers the suggestions with the social state. */
   readonly styling = new StylingState(this.social);
+  /** The community's accounts, posts and reports. */
+  readonly community: CommunityState;
 
   constructor(opts: StateOptions) {
     this.users = new UsersState(opts.accessTokenTtlSeconds, opts.origin, opts.now);
     this.exchange = new ExchangeState(this.users);
     this.messenger = new MessengerState(this.users, undefined, opts.now);
+    this.community = new CommunityState(this.users, this.social, opts.now);
   }
 
   // Shortcuts the browser tests and the benchmark use.

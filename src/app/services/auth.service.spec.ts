@@ -18,7 +18,7 @@ import { initialAuthState } from '../stores/auth.model';
 import { AuthStore, authStore } from '../stores/auth.store';
 import { ExchangeStore } from '../stores/community/exchange.store';
 import { GarmentTypeStore, garmentTypeStore } from '../stores/garment-type.store';
-import { postStore } from '../stores/post.store';
+import { PostStore } from '../stores/community/post.store';
 import { initialProfile } from '../stores/profile.model';
 import { ProfileStore, profileStore } from '../stores/profile.store';
 import { SubGarmentTypeStore, subGarmentTypeStore } from '../stores/sub-garment-type.store';
@@ -36,6 +36,7 @@ describe('authService', () => {
   let analytics: FakeAnalytics;
   let facebook: FakeFacebookSignIn;
   let google: FakeGoogleSignIn;
+  let postStore: PostStore['store'];
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -54,6 +55,7 @@ describe('authService', () => {
     analytics = TestBed.inject(AnalyticsPort) as FakeAnalytics;
     facebook = TestBed.inject(FacebookSignInPort) as FakeFacebookSignIn;
     google = TestBed.inject(GoogleSignInPort) as FakeGoogleSignIn;
+    postStore = TestBed.inject(PostStore).store;
   });
 
   afterEach(() => {
@@ -125,13 +127,13 @@ describe('authService', () => {
       garmentTypeStore.update(setEntities([{ id: 1 }]));
       subGarmentTypeStore.update(setEntities([{ id: 2 }]));
       wardrobeStore.update(setEntities([{ id: 3 }]), (s) => ({ ...s, next: 'page-2' }));
-      postStore.update(setEntities([{ id: 9 }]));
+      postStore.update(setEntities([{ id: 9 }]), (s) => ({ ...s, filter: 'SHOW_MY_LOOKS' }));
       TestBed.inject(ExchangeStore).replace([{ id: 5, image: 'x.svg', owner: { id: 2 }, color: null }]);
       TestBed.inject(ExchangeStore).setActive(5);
     });
 
-    it('resets auth, profile, garmentType, subGarmentType, wardrobe in this order, then opens "/"', async () => {
-      const spies = [AuthStore, ProfileStore, GarmentTypeStore, SubGarmentTypeStore, WardrobeStore].map(
+    it('resets auth, profile, garmentType, subGarmentType, wardrobe, Post in this order, then opens "/"', async () => {
+      const spies = [AuthStore, ProfileStore, GarmentTypeStore, SubGarmentTypeStore, WardrobeStore, PostStore].map(
         (type) => vi.spyOn(TestBed.inject(type as never) as { reset(): void }, 'reset'),
       );
       auth.logout();
@@ -144,8 +146,8 @@ describe('authService', () => {
       expect(garmentTypeStore.getValue().ids).toEqual([]);
       expect(subGarmentTypeStore.getValue().ids).toEqual([]);
       expect(wardrobeStore.getValue()).toEqual(wardrobeStore.initialState);
-      // The community posts stay.
-      expect(postStore.getValue().ids).toEqual([9]);
+      // The next user of the phone never sees the previous one's posts.
+      expect(postStore.getValue()).toMatchObject({ ids: [], filter: 'SHOW_ALL' });
       // The exchange results go: the next account starts with an empty grid.
       expect(TestBed.inject(ExchangeStore).store.getValue()).toMatchObject({ ids: [], activeId: undefined });
 

@@ -12,6 +12,7 @@ import { GoogleSignInPort } from '../platform/social/google.port';
 import { AuthQuery } from '../stores/auth.query';
 import { AuthStore } from '../stores/auth.store';
 import { ExchangeStore } from '../stores/community/exchange.store';
+import { PostStore } from '../stores/community/post.store';
 import { GarmentTypeStore } from '../stores/garment-type.store';
 import { ProfileStore } from '../stores/profile.store';
 import { SubGarmentTypeStore } from '../stores/sub-garment-type.store';
@@ -45,6 +46,7 @@ export class authService {
   private readonly subGarmentTypeStore = inject(SubGarmentTypeStore);
   private readonly wardrobeStore = inject(WardrobeStore);
   private readonly exchangeStore = inject(ExchangeStore);
+  private readonly postStore = inject(PostStore);
   private readonly analytics = inject(AnalyticsPort);
   private readonly facebook = inject(FacebookSignInPort);
   private readonly google = inject(GoogleSignInPort);
@@ -84,7 +86,8 @@ export class authService {
     this.garmentTypeStore.reset();
     this.subGarmentTypeStore.reset();
     this.wardrobeStore.reset();
-    // The next user of the phone must not see the previous user's exchange results.
+    // The next user of the phone must not see the previous user's posts or exchange results.
+    this.postStore.reset();
     this.exchangeStore.reset();
     this.logoutFb();
     void this.logoutGoogle();

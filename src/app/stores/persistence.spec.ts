@@ -15,13 +15,14 @@ import {
   persistStores,
   PRODUCTION_STORES,
 } from './persistence';
-import { postStore } from './post.store';
+import { PostStore } from './community/post.store';
 import { initialProfile } from './profile.model';
 import { profileStore } from './profile.store';
 import { subGarmentTypeStore } from './sub-garment-type.store';
 import { wardrobeStore } from './wardrobe.store';
 
 const KEY = 'AppStateTavimora';
+const postStore = new PostStore().store;
 const APP_STORES = [
   authStore,
   profileStore,
@@ -95,7 +96,7 @@ describe('store persistence', () => {
         auth: { access_token: 'a', refresh_token: 'r', loading: true },
         profile: { email: 'ana@example.com', first_name: 'Ana', favourite: 'azul' },
         garmentType: { entities: { 1: { id: 1, name: 'Top' } }, ids: [1], activeId: 1 },
-        Post: { entities: { 7: { id: 7 } }, ids: [7] },
+        Post: { entities: { 7: { id: 7 } }, ids: [7], filter: 'SHOW_MY_LOOKS' },
         _meta: { written: 1 },
       }),
       appIdb(),
@@ -115,7 +116,13 @@ describe('store persistence', () => {
       ids: [1],
       activeId: 1,
     });
-    expect(postStore.getValue()).toEqual({ entities: { 7: { id: 7 } }, ids: [7] });
+    expect(postStore.getValue()).toEqual({
+      entities: { 7: { id: 7 } },
+      ids: [7],
+      activeId: undefined,
+      loading: false,
+      filter: 'SHOW_MY_LOOKS',
+    });
     expect(subGarmentTypeStore.getValue()).toEqual(subGarmentTypeStore.initialState);
   });
 
@@ -135,7 +142,7 @@ describe('store persistence', () => {
     expect(Object.keys(entry).sort()).toEqual(['Post', 'auth', 'profile']);
     expect(entry['profile'].first_name).toBe('Dos');
     expect(entry['auth']).toEqual({ access_token: 'a1', refresh_token: 'r1', loading: false });
-    expect(entry['Post']).toEqual({ entities: { 3: { id: 3 } }, ids: [3] });
+    expect(entry['Post']).toEqual({ entities: { 3: { id: 3 } }, ids: [3], loading: false, filter: 'SHOW_ALL' });
 
     // Sign-off: the reset states are what the next start finds.
     authStore.reset();

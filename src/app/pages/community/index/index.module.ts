@@ -1,13 +1,37 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { UserCardComponent } from '../../../components/user-card/user-card.component';
+import { ExploreComponent } from '../components/explore/explore.component';
+import { FollowersComponent } from '../components/followers/followers.component';
+import { FollowingComponent } from '../components/following/following.component';
+import { MyLookComponent } from '../components/my-look/my-look.component';
+import { PostCardComponent } from '../components/post-card/post-card.component';
 import { IndexPageRoutingModule } from './index-routing.module';
 import { CommunityIndexPage } from './index.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderCustomComponent, IndexPageRoutingModule],
-  declarations: [CommunityIndexPage],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    HeaderCustomComponent,
+    UserCardComponent,
+    PostCardComponent,
+    IndexPageRoutingModule,
+  ],
+  declarations: [
+    CommunityIndexPage,
+    ExploreComponent,
+    MyLookComponent,
+    FollowersComponent,
+    FollowingComponent,
+  ],
 })
 export class IndexPageModule {}

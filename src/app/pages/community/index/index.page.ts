@@ -1,9 +1,100 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { heart } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 
+import { logger } from '../../../core/logger';
+import { CommunityService } from '../../../services/community/community.service';
+import { postService } from '../../../services/community/post.service';
+import { ContentsService } from '../../../services/contents.service';
+import { globalService } from '../../../services/global.service';
+import { Tools } from '../../../services/tools.service';
+import { SHOW_MY_LOOKS } from '../../../stores/community/post.store';
+import type { Profile } from '../../../stores/profile.model';
+import { ProfileQuery } from '../../../stores/profile.query';
+
+export type CommunityView = 'EXPLORE' | 'MY_LOOKS' | 'FOLLOWERS' | 'FOLLOWING';
+
+/** The community's own content type: its first record is the introduction. */
+const COMMUNITY_CONTENT = 9;
+
+/**
+ * The community home: the introduction, the user's card, the switch between everyone's posts and her
+ * own (with their count), and the panel of the chosen view, created anew each time it is chosen.
+ */
 @Component({
   selector: 'app-index',
   templateUrl: './index.page.html',
   styleUrls: ['./index.page.scss'],
   standalone: false,
 })
-export class CommunityIndexPage {}
+export class CommunityIndexPage implements OnInit {
+  private readonly community = inject(CommunityService);
+  private readonly posts = inject(postService);
+  private readonly contents = inject(ContentsService);
+  private readonly tools = inject(Tools);
+  private readonly profileQuery = inject(ProfileQuery);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly current_view = signal<CommunityView>('EXPLORE');
+  /** How many posts the user has shared. */
+  readonly postCount = signal(0);
+  /** HTML, shown after the standard sanitising of markup. */
+  readonly introduction = signal('');
+  readonly profile = signal<Profile | undefined>(undefined);
+
+  constructor() {
+    addIcons({ heart });
+    // From creation on: a post created or deleted elsewhere may change the count.
+    inject(globalService)
+      .countPost.pipe(takeUntilDestroyed())
+      .subscribe((changed) => {
+        if (changed) this.countMyPost();
+      });
+  }
+
+  ngOnInit(): void {
+    this.profileQuery.select
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((profile) => this.profile.set(profile));
+    this.countMyPost();
+    void this.loadIntroduction();
+  }
+
+  /** On every entry, also on coming back from another community page. */
+  ionViewDidEnter(): void {
+    void this.posts.getAll();
+  }
+
+  setView(view: CommunityView): void {
+    this.current_view.set(view);
+    if (view === 'EXPLORE') this.posts.updateFilter('');
+    else if (view === 'MY_LOOKS') this.posts.updateFilter(SHOW_MY_LOOKS);
+  }
+
+  countMyPost(): void {
+    this.community
+      .myPosts()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (typeof answer?.count === 'number') this.postCount.set(answer.count);
+        },
+        error: (err) => logger.error('FAIL GET MY POST', err),
+      });
+  }
+
+  async loadIntroduction(): Promise<void> {
+    void this.tools.presentLoading();
+    try {
+      const answer = await firstValueFrom(this.contents.ofType(COMMUNITY_CONTENT));
+      this.introduction.set(answer?.results?.[0]?.content ?? '');
+    } catch (err) {
+      logger.error('FAIL GET SLIDES', err);
+      void this.tools.presentToastError('Information could not be loaded');
+    } finally {
+      void this.tools.dismissLoading();
+    }
+  }
+}

@@ -1,0 +1,36 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { EndpointTable } from '../../config/endpoints';
+import { toFormData } from '../../core/multipart';
+import type { PagedList } from '../../core/paged-list';
+import type { CommunityPost } from '../../stores/community/community-post';
+import { API } from '../api.service';
+
+/** The community reads and sends that the pages make themselves, each with the bearer token. */
+@Injectable({ providedIn: 'root' })
+export class CommunityService {
+  private readonly api = inject(API);
+
+  /** The first page of everyone's posts. */
+  readonly feedAddress = `${EndpointTable.GET_POST}/`;
+
+  /** One page of everyone's posts: the first, or a `next` link exactly as an answer gave it. */
+  feedPage(address: string = this.feedAddress): Observable<PagedList<CommunityPost>> {
+    return this.api.httpToken<PagedList<CommunityPost>>(address, 'get');
+  }
+
+  /** The signed-in user's posts; `count` is how many she has in all. */
+  myPosts(): Observable<PagedList<CommunityPost>> {
+    return this.api.httpToken<PagedList<CommunityPost>>(EndpointTable.MY_POST, 'get');
+  }
+
+  /** Reports a post: the multipart form `text`, `post`. */
+  createComplaint(postId: string, text: string): Observable<unknown> {
+    const form = toFormData([
+      ['text', text],
+      ['post', postId],
+    ]);
+    return this.api.httpToken(`${EndpointTable.COMPAINTS}create/`, 'post', null, form);
+  }
+}
