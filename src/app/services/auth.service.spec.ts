@@ -16,12 +16,12 @@ import { FakeGoogleSignIn } from '../platform/social/google.fake';
 import { GoogleSignInPort } from '../platform/social/google.port';
 import { initialAuthState } from '../stores/auth.model';
 import { AuthStore, authStore } from '../stores/auth.store';
-import { GarmentTypeStore, garmentTypeStore } from '../stores/garment-type.store';
 import { postStore } from '../stores/post.store';
 import { initialProfile } from '../stores/profile.model';
 import { ProfileStore, profileStore } from '../stores/profile.store';
-import { SubGarmentTypeStore, subGarmentTypeStore } from '../stores/sub-garment-type.store';
-import { WardrobeStore, wardrobeStore } from '../stores/wardrobe.store';
+import { GarmentTypeStore } from '../stores/wardrobe/garment-type.store';
+import { SubGarmentTypeStore } from '../stores/wardrobe/sub-garment-type.store';
+import { WardrobeStore } from '../stores/wardrobe/wardrobe.store';
 import { appHttpInterceptor } from './app-http.interceptor';
 import { authService } from './auth.service';
 
@@ -35,6 +35,10 @@ describe('authService', () => {
   let analytics: FakeAnalytics;
   let facebook: FakeFacebookSignIn;
   let google: FakeGoogleSignIn;
+  // The closet's stores are created with the test's injector.
+  let garmentTypeStore: GarmentTypeStore['store'];
+  let subGarmentTypeStore: SubGarmentTypeStore['store'];
+  let wardrobeStore: WardrobeStore['store'];
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -53,6 +57,9 @@ describe('authService', () => {
     analytics = TestBed.inject(AnalyticsPort) as FakeAnalytics;
     facebook = TestBed.inject(FacebookSignInPort) as FakeFacebookSignIn;
     google = TestBed.inject(GoogleSignInPort) as FakeGoogleSignIn;
+    garmentTypeStore = TestBed.inject(GarmentTypeStore).store;
+    subGarmentTypeStore = TestBed.inject(SubGarmentTypeStore).store;
+    wardrobeStore = TestBed.inject(WardrobeStore).store;
   });
 
   afterEach(() => {
@@ -123,7 +130,7 @@ describe('authService', () => {
       profileStore.update((s) => ({ ...s, email: 'ana@example.com', id: 4 }));
       garmentTypeStore.update(setEntities([{ id: 1 }]));
       subGarmentTypeStore.update(setEntities([{ id: 2 }]));
-      wardrobeStore.update(setEntities([{ id: 3 }]), (s) => ({ ...s, next: 'page-2' }));
+      wardrobeStore.update(setEntities([{ id: 3 }]), (s) => ({ ...s, ui: { next: true } }));
       postStore.update(setEntities([{ id: 9 }]));
     });
 

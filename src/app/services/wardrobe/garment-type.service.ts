@@ -1,0 +1,39 @@
+import { Injectable, inject } from '@angular/core';
+
+import { EndpointTable } from '../../config/endpoints';
+import { GarmentTypeQuery } from '../../stores/wardrobe/garment-type.query';
+import { GarmentTypeStore } from '../../stores/wardrobe/garment-type.store';
+import { GarmentType } from '../../stores/wardrobe/wardrobe.models';
+import { API } from '../api.service';
+import { ListCursor, ListLoadConfig, ListLoadEvent, loadList } from '../list-load';
+import { Tools } from '../tools.service';
+
+/** Reads the closet's garment types (parents only, with their sub types) into GarmentTypeStore. */
+@Injectable({ providedIn: 'root' })
+export class garmentTypeService implements ListCursor {
+  /** The `next` link of the last answer: "" before any, null after the last page. */
+  nextPage: string | null = '';
+
+  private readonly store = inject(GarmentTypeStore);
+  private readonly query = inject(GarmentTypeQuery);
+  private readonly config: ListLoadConfig<GarmentType> = {
+    api: inject(API),
+    tools: inject(Tools),
+    store: this.store,
+    address: EndpointTable.GARMENT_TYPE,
+    raiseLoadingOn: 'start',
+    failureLog: 'FAIL GET GARMENT TYPE ALL',
+    failureToast: 'Error get garment type',
+  };
+
+  /** A load from the start, or of the next page; settles once the store holds the answer. */
+  getAll(next = false, event?: ListLoadEvent | null): Promise<void> {
+    return loadList(this.config, this, next, event, { is_parent: 'True' });
+  }
+
+  /** Writes the fields into the active garment type. */
+  update(fields: Partial<GarmentType>): void {
+    const id = this.query.getActiveId();
+    if (id !== undefined) this.store.merge(id, fields);
+  }
+}
