@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standIn } from './helpers';
+import { ORIGIN, standIn } from './helpers';
 
 const api = standIn();
 
@@ -24,7 +24,7 @@ describe('contents', () => {
       3,
       1,
       (r: { external_link: string }[]) =>
-        expect(r[0].external_link).toMatch(/^https:\/\/www\.example\.com\/embed\//),
+        expect(r[0].external_link).toBe(`${ORIGIN}/media/embed/closet-video`),
     ],
     [
       4,

@@ -13,11 +13,7 @@ const API_ROOT = '/api/v1/';
  */
 const STILL_TO_COME = [
   // closet/
-  'GARMENT_TYPE',
-  'GET_COLOR',
   'TOTAL_GARMENT',
-  'WARDROBE',
-  'WARDROBE2',
   // styling/
   'GENERATE_FIRST_LOOK',
   'LIKE_DISLIKE_SUGGESTION',

@@ -15,7 +15,10 @@ export function contentRoutes(app: FastifyInstance, { origin }: RouteDeps): void
     }
     const base = origin();
     const items = CONTENTS.filter((c) => type === undefined || c.type === Number(type));
-    return whole(items.map((c) => ({ ...c, image: absolute(base, c.image) })));
+    // Pictures and the stand-in's own embed pages are media paths here.
+    return whole(
+      items.map((c) => ({ ...c, image: absolute(base, c.image), external_link: absolute(base, c.external_link) })),
+    );
   });
 
   app.get('/api/v1/contents/has-view-content/', async (req) => {

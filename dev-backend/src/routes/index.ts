@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { accountRoutes, authRoutes } from './auth';
+import { closetRoutes } from './closet';
 import { contentRoutes } from './contents';
 import { embedRoutes } from './embed';
 import { feedbackRoutes } from './feedback';
@@ -25,4 +26,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   mediaRoutes,
   embedRoutes,
   socialRoutes,
+  closetRoutes,
 ];

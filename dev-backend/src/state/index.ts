@@ -1,3 +1,4 @@
+import { DEMO_EMAIL } from '../seed/users';
 import { ClosetState } from './closet';
 import { FeedbackState } from './feedback';
 import { LegalState } from './legal';
@@ -35,6 +36,7 @@ export class State {
 
   constructor(opts: StateOptions) {
     this.users = new UsersState(opts.accessTokenTtlSeconds, opts.origin, opts.now);
+    this.closet.addDemoGarments(this.users.findUser(DEMO_EMAIL)!.profile.id);
   }
 
   // Shortcuts the browser tests and the benchmark use.
