@@ -29,7 +29,10 @@ export function optionsOf(list: OptionMap | null | undefined): FormOption[] {
 }
 
 /** The size list a garment type's `size_type` calls for; null when it calls for none. */
-export function sizeListOf(options: GarmentFormOptions | null | undefined, sizeType: SizeType | null | undefined): OptionMap | null {
+export function sizeListOf(
+  options: GarmentFormOptions | null | undefined,
+  sizeType: SizeType | null | undefined,
+): OptionMap | null {
   if (sizeType === 'clothes') return options?.size?.clothes ?? {};
   if (sizeType === 'shoes') return options?.size?.shoes ?? {};
   return null;

@@ -112,7 +112,7 @@ describe('wardrobeService', () => {
   });
 
   describe('elminar', () => {
-    it('deletes on the garment\'s own address, then takes it out of the store and says so', async () => {
+    it("deletes on the garment's own address, then takes it out of the store and says so", async () => {
       const { httpToken, wardrobe, store, query, tools } = setUp();
       store.replace([garment(1), garment(2)]);
       httpToken.mockReturnValue(of(null));
@@ -143,7 +143,14 @@ describe('wardrobeService', () => {
 });
 
 describe('garmentTypeService', () => {
-  const type = (id: number): GarmentType => ({ id, name: `T${id}`, icon: '', count: 0, size_type: 'clothes', sub_types: [] });
+  const type = (id: number): GarmentType => ({
+    id,
+    name: `T${id}`,
+    icon: '',
+    count: 0,
+    size_type: 'clothes',
+    sub_types: [],
+  });
 
   function setUpTypes() {
     const httpToken = vi.fn<(...args: unknown[]) => Observable<unknown>>();
@@ -168,7 +175,9 @@ describe('garmentTypeService', () => {
     const answer = new Subject<unknown>();
     httpToken.mockReturnValue(answer);
     const done = service.getAll();
-    expect(httpToken).toHaveBeenCalledExactlyOnceWith(EndpointTable.GARMENT_TYPE, 'get', { is_parent: 'True' });
+    expect(httpToken).toHaveBeenCalledExactlyOnceWith(EndpointTable.GARMENT_TYPE, 'get', {
+      is_parent: 'True',
+    });
     let loading: boolean | undefined;
     query.selectLoading$.subscribe((value) => (loading = value)).unsubscribe();
     expect(loading).toBe(true);
