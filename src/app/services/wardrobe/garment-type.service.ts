@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { EndpointTable } from '../../config/endpoints';
 import { GarmentTypeQuery } from '../../stores/wardrobe/garment-type.query';
 import { GarmentTypeStore } from '../../stores/wardrobe/garment-type.store';
+import { SubGarmentTypeStore } from '../../stores/wardrobe/sub-garment-type.store';
 import { GarmentType } from '../../stores/wardrobe/wardrobe.models';
 import { API } from '../api.service';
 import { ListCursor, ListLoadConfig, ListLoadEvent, loadList } from '../list-load';
@@ -16,6 +17,7 @@ export class garmentTypeService implements ListCursor {
 
   private readonly store = inject(GarmentTypeStore);
   private readonly query = inject(GarmentTypeQuery);
+  private readonly subStore = inject(SubGarmentTypeStore);
   private readonly config: ListLoadConfig<GarmentType> = {
     api: inject(API),
     tools: inject(Tools),
@@ -35,5 +37,19 @@ export class garmentTypeService implements ListCursor {
   update(fields: Partial<GarmentType>): void {
     const id = this.query.getActiveId();
     if (id !== undefined) this.store.merge(id, fields);
+  }
+
+  /**
+   * A sub type's new count of garments (never below 0), written both into SubGarmentTypeStore and into
+   * the active type's `sub_types`, so that the count stays when the user switches type and back.
+   */
+  setSubTypeCount(subTypeId: number, count: number): void {
+    const value = Math.max(0, count);
+    this.subStore.merge(subTypeId, { count: value });
+    const active = this.query.getActive();
+    if (!active?.sub_types?.some((sub) => sub.id === subTypeId)) return;
+    this.update({
+      sub_types: active.sub_types.map((sub) => (sub.id === subTypeId ? { ...sub, count: value } : sub)),
+    });
   }
 }

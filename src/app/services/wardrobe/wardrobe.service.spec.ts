@@ -4,6 +4,8 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { EndpointTable } from '../../config/endpoints';
 import { GarmentTypeQuery } from '../../stores/wardrobe/garment-type.query';
 import { GarmentTypeStore } from '../../stores/wardrobe/garment-type.store';
+import { SubGarmentTypeQuery } from '../../stores/wardrobe/sub-garment-type.query';
+import { SubGarmentTypeStore } from '../../stores/wardrobe/sub-garment-type.store';
 import { Garment, GarmentType } from '../../stores/wardrobe/wardrobe.models';
 import { WardrobeQuery } from '../../stores/wardrobe/wardrobe.query';
 import { WardrobeStore } from '../../stores/wardrobe/wardrobe.store';
@@ -195,6 +197,29 @@ describe('garmentTypeService', () => {
     await service.getAll();
     expect(tools.presentToastError).toHaveBeenCalledExactlyOnceWith('Error get garment type');
     expect(ids(query.getAll())).toEqual([1]);
+  });
+
+  it.each([
+    ['a raised count', 3, 3],
+    ['a count below 0', -1, 0],
+  ])('setSubTypeCount writes %s into the sub types and into the active type', (_name, count, written) => {
+    const { service, store, query } = setUpTypes();
+    const subStore = TestBed.inject(SubGarmentTypeStore);
+    const subs = [
+      { id: 11, name: 'Blusas', count: 1 },
+      { id: 12, name: 'Camisas', count: 0 },
+    ];
+    store.replace([{ ...type(1), sub_types: subs }, type(2)]);
+    store.setActive(1);
+    subStore.replace(subs);
+    service.setSubTypeCount(12, count);
+    expect(
+      TestBed.inject(SubGarmentTypeQuery)
+        .getAll()
+        .map((s) => s.count),
+    ).toEqual([1, written]);
+    expect(query.getActive()!.sub_types.map((s) => s.count)).toEqual([1, written]);
+    expect(query.getAll()[1].sub_types).toEqual([]);
   });
 
   it('update writes into the active type only', () => {
