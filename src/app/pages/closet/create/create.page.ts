@@ -56,8 +56,8 @@ export class ClosetCreatePage implements OnInit {
   readonly actionMode = signal(false);
   deleting = false;
 
-  /** Sub types whose sections are open. */
-  private readonly open = new Set<number>();
+  /** Sub types whose sections are open; a closed section's cards are out of reach (inert). */
+  readonly openIds = signal<ReadonlySet<number>>(new Set());
   /** Position of the section that asked for the last wardrobe read. */
   private readPosition: number | null = null;
   private shownTypeId: number | undefined;
@@ -71,7 +71,7 @@ export class ClosetCreatePage implements OnInit {
       this.activeType.set(type);
       if (!type) return;
       // Another type shows its own sections, all closed.
-      if (type.id !== this.shownTypeId) this.open.clear();
+      if (type.id !== this.shownTypeId) this.openIds.set(new Set());
       this.shownTypeId = type.id;
       this.subStore.replace(type.sub_types ?? []);
     });
@@ -92,8 +92,12 @@ export class ClosetCreatePage implements OnInit {
   }
 
   sectionToggled(subType: SubGarmentType, open: boolean): void {
-    if (open) this.open.add(subType.id);
-    else this.open.delete(subType.id);
+    this.openIds.update((ids) => {
+      const next = new Set(ids);
+      if (open) next.add(subType.id);
+      else next.delete(subType.id);
+      return next;
+    });
   }
 
   /**
@@ -101,7 +105,7 @@ export class ClosetCreatePage implements OnInit {
    * last read: the read brings the whole wardrobe, so one read fills every section.
    */
   sectionTapped(subType: SubGarmentType, position: number): void {
-    if (!this.open.has(subType.id) || this.readPosition === position) return;
+    if (!this.openIds().has(subType.id) || this.readPosition === position) return;
     this.readPosition = position;
     void this.wardrobe.getAll();
   }

@@ -193,6 +193,6 @@ export class ClosetFormPage implements OnInit {
     const held = this.activeSub?.count ?? this.subQuery.getAll().find((s) => s.id === subTypeId)?.count ?? 0;
     this.garmentTypes.setSubTypeCount(subTypeId, held + 1);
     void this.tools.presentToastInfo('Garment saved success');
-    void this.navCtrl.navigateForward('/tabs/closet/create/');
+    void this.navCtrl.navigateForward('/tabs/closet/create');
   }
 }

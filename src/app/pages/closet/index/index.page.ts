@@ -45,7 +45,9 @@ export class ClosetIndexPage implements OnInit {
   readonly videoBusy = signal(false);
   readonly baseBusy = signal(false);
   readonly subtitle = signal('');
-  baseOpen = false;
+  /** A closed section's cards are out of reach (inert). */
+  readonly baseOpen = signal(false);
+  readonly cleaningOpen = signal(false);
   private typesBound = false;
 
   constructor() {
@@ -124,12 +126,12 @@ export class ClosetIndexPage implements OnInit {
 
   /** The section tells its new state before the tap reaches it (see `baseTapped`). */
   baseToggled(open: boolean): void {
-    this.baseOpen = open;
+    this.baseOpen.set(open);
   }
 
   /** Every tap inside the open base wardrobe reads it again, one read at a time. */
   baseTapped(): void {
-    if (!this.baseOpen) return;
+    if (!this.baseOpen()) return;
     if (this.baseBusy()) {
       void this.tools.presentToastInfo('Loader in progress');
       return;
