@@ -54,6 +54,11 @@ export class ClosetCreatePage implements OnInit {
   });
   /** One switch for the whole page: the cards show their edit, delete and view buttons. */
   readonly actionMode = signal(false);
+  /**
+   * The cards' buttons are built on the first switch to the action mode and kept, so that a long strip
+   * shows fast and they can still fade in and out.
+   */
+  readonly actionsBuilt = signal(false);
   deleting = false;
 
   /** Sub types whose sections are open; a closed section's cards are out of reach (inert). */
@@ -115,7 +120,13 @@ export class ClosetCreatePage implements OnInit {
   }
 
   toggleActions(): void {
-    this.actionMode.update((on) => !on);
+    if (this.actionsBuilt()) {
+      this.actionMode.update((on) => !on);
+      return;
+    }
+    this.actionsBuilt.set(true);
+    // One frame with the buttons built and hidden, so that their first appearance fades in too.
+    requestAnimationFrame(() => this.actionMode.set(true));
   }
 
   edit(garment: Garment): void {
