@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../dev-backend/src/server';
-import { atPath, enterAddress, fieldsOf, sent, shown, startSignedIn, toast } from './app';
+import {
+  atPath,
+  enterAddress,
+  fieldsOf,
+  pickPictureFromGallery,
+  sent,
+  shown,
+  startSignedIn,
+  toast,
+} from './app';
 import { expect, fake, keepScreenshot, test } from './fixtures';
 
 const DEMO = 'demo@tavimora.test';
@@ -76,14 +85,9 @@ async function choose(form: Locator, row: string, option: string): Promise<void>
     .click();
 }
 
-/** Picks the fake camera's picture from the gallery and confirms the cropper. */
+/** Picks the fake camera's picture; the preview shows it. */
 async function pickPicture(page: Page, form: Locator): Promise<void> {
-  await form.getByRole('button', { name: 'Seleccionar fuente de la imagen' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Galería' }).click();
-  const cropper = page.locator('ion-modal.image-cropper-modal');
-  await expect(cropper).toBeVisible();
-  await cropper.getByRole('button', { name: 'Guardar' }).click();
-  await expect(cropper).toHaveCount(0);
+  await pickPictureFromGallery(page, form);
   await expect(form.locator('.preview-picture')).toHaveAttribute('src', /^blob:/);
 }
 

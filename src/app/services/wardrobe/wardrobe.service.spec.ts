@@ -42,6 +42,9 @@ function setUp() {
     wardrobe: TestBed.inject(wardrobeService),
     store: TestBed.inject(WardrobeStore),
     query: TestBed.inject(WardrobeQuery),
+    types: TestBed.inject(garmentTypeService),
+    typeStore: TestBed.inject(GarmentTypeStore),
+    typeQuery: TestBed.inject(GarmentTypeQuery),
   };
 }
 
@@ -155,21 +158,8 @@ describe('garmentTypeService', () => {
   });
 
   function setUpTypes() {
-    const httpToken = vi.fn<(...args: unknown[]) => Observable<unknown>>();
-    const tools = { presentToastError: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: API, useValue: { httpToken } },
-        { provide: Tools, useValue: tools },
-      ],
-    });
-    return {
-      httpToken,
-      tools,
-      service: TestBed.inject(garmentTypeService),
-      store: TestBed.inject(GarmentTypeStore),
-      query: TestBed.inject(GarmentTypeQuery),
-    };
+    const { httpToken, tools, types: service, typeStore: store, typeQuery: query } = setUp();
+    return { httpToken, tools, service, store, query };
   }
 
   it('asks for the parent types only, raising the loading flag from the start', async () => {

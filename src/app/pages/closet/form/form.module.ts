@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { SelectImgComponent } from '../../../components/select-img/select-img.component';
 import { ClosetTitleComponent } from '../components/closet-title.component';
+import { GarmentAttributesComponent } from '../components/garment-attributes.component';
 import { OptionRowComponent } from '../components/option-row.component';
 import { FormPageRoutingModule } from './form-routing.module';
 import { ClosetFormPage } from './form.page';
@@ -24,6 +25,7 @@ import { ClosetFormPage } from './form.page';
     SelectImgComponent,
     ClosetTitleComponent,
     OptionRowComponent,
+    GarmentAttributesComponent,
     FormPageRoutingModule,
   ],
   declarations: [ClosetFormPage],

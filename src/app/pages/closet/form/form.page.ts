@@ -104,9 +104,6 @@ export class ClosetFormPage implements OnInit {
   /** The size list of the active type: clothes, shoes, or none. */
   readonly sizeType = computed(() => this.activeType()?.size_type);
   readonly sizes = computed(() => optionsOf(sizeListOf(this.options(), this.sizeType())));
-  readonly looseOrTight = computed(() => optionsOf(this.options()?.loose_or_tight));
-  readonly lightOrDark = computed(() => optionsOf(this.options()?.light_or_dark));
-  readonly stampedOrUnicolor = computed(() => optionsOf(this.options()?.stamped_or_unicolor));
 
   ngOnInit(): void {
     this._getTypes();

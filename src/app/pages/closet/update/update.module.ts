@@ -12,6 +12,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { GarmentAttributesComponent } from '../components/garment-attributes.component';
 import { OptionRowComponent } from '../components/option-row.component';
 import { UpdatePageRoutingModule } from './update-routing.module';
 import { ClosetUpdatePage } from './update.page';
@@ -29,6 +30,7 @@ import { ClosetUpdatePage } from './update.page';
     TranslatePipe,
     HeaderCustomComponent,
     OptionRowComponent,
+    GarmentAttributesComponent,
     UpdatePageRoutingModule,
   ],
   declarations: [ClosetUpdatePage],

@@ -92,9 +92,6 @@ export class ClosetUpdatePage implements OnInit {
     return this.types().find((type) => type.sub_types?.some((sub) => sub.id === subTypeId))?.size_type;
   });
   readonly sizes = computed(() => optionsOf(sizeListOf(this.options(), this.sizeType())));
-  readonly looseOrTight = computed(() => optionsOf(this.options()?.loose_or_tight));
-  readonly lightOrDark = computed(() => optionsOf(this.options()?.light_or_dark));
-  readonly stampedOrUnicolor = computed(() => optionsOf(this.options()?.stamped_or_unicolor));
 
   constructor() {
     this.garment = handedOverGarment(this.router.currentNavigation());
