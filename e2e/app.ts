@@ -109,3 +109,15 @@ export async function screenshotAtRest(page: Page, name: string): Promise<void> 
   await atRest(page);
   await keepScreenshot(page, name);
 }
+
+/** Picks the fake camera's picture from the gallery through an `app-select-img` in `scope`, and confirms the cropper. */
+export async function pickPictureFromGallery(page: Page, scope: Locator): Promise<void> {
+  await scope.getByRole('button', { name: 'Seleccionar fuente de la imagen' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Galería' }).click();
+  const cropper = page.locator('ion-modal.image-cropper-modal');
+  await expect(cropper).toBeVisible();
+  await cropper.getByRole('button', { name: 'Guardar' }).click();
+  await expect(cropper).toHaveCount(0);
+  // Confirmed while the sheet may still be closing: the page must stay visible to screen readers.
+  await expect(page.locator('ion-router-outlet#main-content')).not.toHaveAttribute('aria-hidden', 'true');
+}

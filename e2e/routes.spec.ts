@@ -19,7 +19,7 @@ const ROUTES: [string, string, boolean, string?][] = [
   ['/index', 'community/index', false],
   ['/MyLuggage', 'myLuggage/index', false],
   ['/favourite', 'favourite/index', false],
-  ['/update', 'closet/update', false],
+  ['/update', 'closet/index', true, '/tabs/closet/index'],
   ['/for-me-detail', 'for-me/for-me-detail', false],
   ['/profile', 'profile', false],
 ];

@@ -20,7 +20,10 @@ const FIELDS = {
   stylist_youtube: 'TAVIMORA_STYLIST_YOUTUBE',
   store_apple: 'TAVIMORA_STORE_APPLE',
   store_google: 'TAVIMORA_STORE_GOOGLE',
+  video_origins: 'TAVIMORA_VIDEO_ORIGINS',
 };
+/** Settings that hold a list: the variable is comma-separated. */
+const LISTS = ['TAVIMORA_VIDEO_ORIGINS'];
 const OPTIONAL = { maps_key: 'TAVIMORA_MAPS_KEY' };
 
 /** Addresses outside the back end that the app opens or connects to. */
@@ -53,6 +56,14 @@ function isWebAddress(value) {
   return (url?.protocol === 'https:' || url?.protocol === 'http:') && !/\s/.test(value);
 }
 
+/** The entries of a comma-separated variable, trimmed; empty ones left out. */
+function listOf(value) {
+  return String(value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+}
+
 /** The problems of a set of build variables, one message per bad variable, naming it; none when all is well. */
 export function settingsProblems(env) {
   const missing = Object.values(FIELDS).filter((name) => !env[name]);
@@ -69,6 +80,14 @@ export function settingsProblems(env) {
         'with no path, query or trailing slash.',
     );
   }
+  // The only pages allowed to play in the app's video frames: each entry an origin alone.
+  const videoOrigins = listOf(env.TAVIMORA_VIDEO_ORIGINS);
+  if (!videoOrigins.length || !videoOrigins.every(isHttpsOrigin)) {
+    problems.push(
+      'Production build: TAVIMORA_VIDEO_ORIGINS must list https origins separated by commas, each ' +
+        '"https://host" or "https://host:port" with no path, query or trailing slash.',
+    );
+  }
   for (const name of OUTSIDE_ADDRESSES) {
     if (!isWebAddress(env[name]))
       problems.push(`Production build: ${name} must be an http:// or https:// address.`);
@@ -79,7 +98,9 @@ export function settingsProblems(env) {
 /** The generated settings file for a set of build variables that passed the checks. */
 export function environmentSource(env) {
   const values = { production: true, name: 'production' };
-  for (const [field, name] of Object.entries({ ...FIELDS, ...OPTIONAL })) values[field] = env[name] ?? '';
+  for (const [field, name] of Object.entries({ ...FIELDS, ...OPTIONAL })) {
+    values[field] = LISTS.includes(name) ? listOf(env[name]) : (env[name] ?? '');
+  }
   // The developer account never reaches a production build.
   Object.assign(values, { dev_login_email: '', dev_login_password: '' });
   return (

@@ -21,6 +21,7 @@ const GOOD = {
   TAVIMORA_STYLIST_YOUTUBE: 'https://www.youtube.com/@example',
   TAVIMORA_STORE_APPLE: 'https://apps.apple.com/app/id0',
   TAVIMORA_STORE_GOOGLE: 'http://play.google.com/store/apps/details?id=example',
+  TAVIMORA_VIDEO_ORIGINS: 'https://www.youtube-nocookie.example',
 };
 
 describe('production settings', () => {
@@ -55,6 +56,32 @@ describe('production settings', () => {
     const problems = settingsProblems({ ...GOOD, [name]: value });
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(name);
+  });
+
+  it('writes the video origins as a list, from one or several comma-separated origins', () => {
+    const read = (value) =>
+      /"video_origins": (\[[^\]]*\])/.exec(environmentSource({ ...GOOD, TAVIMORA_VIDEO_ORIGINS: value }))[1];
+    expect(
+      settingsProblems({ ...GOOD, TAVIMORA_VIDEO_ORIGINS: ' https://a.example , https://b.example:8443' }),
+    ).toEqual([]);
+    expect(JSON.parse(read(' https://a.example , https://b.example:8443'))).toEqual([
+      'https://a.example',
+      'https://b.example:8443',
+    ]);
+    expect(JSON.parse(read('https://a.example'))).toEqual(['https://a.example']);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['plain http', 'http://video.example'],
+    ['a path', 'https://video.example/embed'],
+    ['a trailing slash', 'https://video.example/'],
+    ['one bad entry among good ones', 'https://a.example,https://b.example/x'],
+    ['only commas', ' , ,'],
+  ])('refuses %s among the video origins, naming the variable', (_name, value) => {
+    const problems = settingsProblems({ ...GOOD, TAVIMORA_VIDEO_ORIGINS: value });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain('TAVIMORA_VIDEO_ORIGINS');
   });
 
   it('names every missing variable before checking any value', () => {

@@ -25,7 +25,7 @@ describe('contents', () => {
       3,
       1,
       (r: { external_link: string }[]) =>
-        expect(r[0].external_link).toMatch(/^https:\/\/www\.example\.com\/embed\//),
+        expect(r[0].external_link).toBe(`${ORIGIN}/media/embed/closet-video`),
     ],
     [
       4,

@@ -13,10 +13,6 @@ const API_ROOT = '/api/v1/';
  */
 const STILL_TO_COME = [
   // closet/
-  'GARMENT_TYPE',
-  'GET_COLOR',
-  'WARDROBE',
-  'WARDROBE2',
   // styling/
   // albums/ and news/
   'ALBUMS',

@@ -52,6 +52,7 @@ const PLACEHOLDERS = {
   TAVIMORA_STYLIST_YOUTUBE: 'https://example.invalid/youtube',
   TAVIMORA_STORE_APPLE: 'https://example.invalid/apple',
   TAVIMORA_STORE_GOOGLE: 'https://example.invalid/google',
+  TAVIMORA_VIDEO_ORIGINS: 'https://video.example.invalid',
 };
 
 function run(command, args, options) {

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { accountRoutes, authRoutes } from './auth';
 import { communityRoutes } from './community';
+import { closetRoutes } from './closet';
 import { contentRoutes } from './contents';
 import { embedRoutes } from './embed';
 import { exchangeRoutes } from './exchange';
@@ -35,4 +36,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   stylingRoutes,
   luggageRoutes,
   communityRoutes,
+  closetRoutes,
 ];

@@ -35,13 +35,13 @@ export const CONTENTS: ContentSeed[] = [
     image: '/media/seed/intro-3.svg',
     external_link: '',
   },
-  // 3: closet video.
+  // 3: closet video: an embed page of the stand-in's own (a media path).
   {
     id: 4,
     type: 3,
     content: '<p>Mira cómo fotografiar tus prendas para tu armario digital.</p>',
     image: '',
-    external_link: 'https://www.example.com/embed/tvmCloset01',
+    external_link: '/media/embed/closet-video',
   },
   // 4: luggage: the first record's video (the stand-in's own embed page), the second record's text.
   {
@@ -83,13 +83,13 @@ export const CONTENTS: ContentSeed[] = [
     type: 7,
     content: '<p>Tu armario digital.</p>',
     image: '',
-    external_link: '',
+    external_link: '/media/embed/closet-cleaning',
   },
   {
     id: 10,
     type: 7,
     content:
-      '<p>Aquí guardas tus prendas por categoría. Toma una foto de cada una y te ayudaremos a combinarlas.</p>',
+      '<p>Aquí guardas tus prendas por categoría. Elige una categoría para ver tus prendas, <strong>toma una foto de cada una</strong> y te ayudaremos a combinarlas.</p>',
     image: '',
     external_link: '',
   },

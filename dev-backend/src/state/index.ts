@@ -1,3 +1,4 @@
+import { DEMO_EMAIL } from '../seed/users';
 import { ClosetState } from './closet';
 import { ExchangeState } from './exchange';
 import { CommunityState } from './community';
@@ -54,6 +55,7 @@ export class State {
     this.exchange = new ExchangeState(this.users);
     this.messenger = new MessengerState(this.users, undefined, opts.now);
     this.community = new CommunityState(this.users, this.social, opts.now);
+    this.closet.addDemoGarments(this.users.findUser(DEMO_EMAIL)!.profile.id);
   }
 
   // Shortcuts the browser tests and the benchmark use.

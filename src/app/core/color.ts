@@ -5,4 +5,6 @@ export interface Color {
   hex_code: string;
   /** A picture of the colour, drawn in place of the fill when present. */
   image?: string | null;
+  /** The colour's name, where the back end gives one. */
+  name?: string;
 }

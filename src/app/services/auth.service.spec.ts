@@ -17,12 +17,12 @@ import { GoogleSignInPort } from '../platform/social/google.port';
 import { initialAuthState } from '../stores/auth.model';
 import { AuthStore, authStore } from '../stores/auth.store';
 import { ExchangeStore } from '../stores/community/exchange.store';
-import { GarmentTypeStore, garmentTypeStore } from '../stores/garment-type.store';
 import { PostStore } from '../stores/community/post.store';
 import { initialProfile } from '../stores/profile.model';
 import { ProfileStore, profileStore } from '../stores/profile.store';
-import { SubGarmentTypeStore, subGarmentTypeStore } from '../stores/sub-garment-type.store';
-import { WardrobeStore, wardrobeStore } from '../stores/wardrobe.store';
+import { GarmentTypeStore } from '../stores/wardrobe/garment-type.store';
+import { SubGarmentTypeStore } from '../stores/wardrobe/sub-garment-type.store';
+import { WardrobeStore } from '../stores/wardrobe/wardrobe.store';
 import { appHttpInterceptor } from './app-http.interceptor';
 import { authService } from './auth.service';
 
@@ -37,6 +37,10 @@ describe('authService', () => {
   let facebook: FakeFacebookSignIn;
   let google: FakeGoogleSignIn;
   let postStore: PostStore['store'];
+  // The closet's stores are created with the test's injector.
+  let garmentTypeStore: GarmentTypeStore['store'];
+  let subGarmentTypeStore: SubGarmentTypeStore['store'];
+  let wardrobeStore: WardrobeStore['store'];
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -56,6 +60,9 @@ describe('authService', () => {
     facebook = TestBed.inject(FacebookSignInPort) as FakeFacebookSignIn;
     google = TestBed.inject(GoogleSignInPort) as FakeGoogleSignIn;
     postStore = TestBed.inject(PostStore).store;
+    garmentTypeStore = TestBed.inject(GarmentTypeStore).store;
+    subGarmentTypeStore = TestBed.inject(SubGarmentTypeStore).store;
+    wardrobeStore = TestBed.inject(WardrobeStore).store;
   });
 
   afterEach(() => {
@@ -126,7 +133,7 @@ describe('authService', () => {
       profileStore.update((s) => ({ ...s, email: 'ana@example.com', id: 4 }));
       garmentTypeStore.update(setEntities([{ id: 1 }]));
       subGarmentTypeStore.update(setEntities([{ id: 2 }]));
-      wardrobeStore.update(setEntities([{ id: 3 }]), (s) => ({ ...s, next: 'page-2' }));
+      wardrobeStore.update(setEntities([{ id: 3 }]), (s) => ({ ...s, ui: { next: true } }));
       postStore.update(setEntities([{ id: 9 }]), (s) => ({ ...s, filter: 'SHOW_MY_LOOKS' }));
       TestBed.inject(ExchangeStore).replace([{ id: 5, image: 'x.svg', owner: { id: 2 }, color: null }]);
       TestBed.inject(ExchangeStore).setActive(5);

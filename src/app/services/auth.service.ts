@@ -13,10 +13,10 @@ import { AuthQuery } from '../stores/auth.query';
 import { AuthStore } from '../stores/auth.store';
 import { ExchangeStore } from '../stores/community/exchange.store';
 import { PostStore } from '../stores/community/post.store';
-import { GarmentTypeStore } from '../stores/garment-type.store';
 import { ProfileStore } from '../stores/profile.store';
-import { SubGarmentTypeStore } from '../stores/sub-garment-type.store';
-import { WardrobeStore } from '../stores/wardrobe.store';
+import { GarmentTypeStore } from '../stores/wardrobe/garment-type.store';
+import { SubGarmentTypeStore } from '../stores/wardrobe/sub-garment-type.store';
+import { WardrobeStore } from '../stores/wardrobe/wardrobe.store';
 import { logger } from '../core/logger';
 
 /** Runs a plugin call so that a synchronous throw becomes a rejection: sign-off must never stop halfway. */

@@ -20,4 +20,11 @@ export class ContentsService {
   ofTypeWithToken(type: number): Observable<PagedList<ContentSlides>> {
     return this.api.httpToken<PagedList<ContentSlides>>(EndpointTable.CONTENTS, 'get', { type });
   }
+
+  /** Records that the user has seen a content (the closet's video): POST of `CONTENTS` + "view-content/". */
+  markViewed(contentId: number): Observable<unknown> {
+    const form = new FormData();
+    form.append('content_id', String(contentId));
+    return this.api.httpToken(`${EndpointTable.CONTENTS}view-content/`, 'post', null, form);
+  }
 }

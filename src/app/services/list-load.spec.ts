@@ -63,6 +63,15 @@ describe('loadList', () => {
     expect(cursor.nextPage).toBe(cursorAfter);
   });
 
+  it('an answer completes the event once the store holds it', async () => {
+    let heldAtCompletion: number[] = [];
+    const complete = vi.fn(() => (heldAtCompletion = query.getAll().map((r) => r.id)));
+    httpToken.mockReturnValue(of(page([4], null)));
+    await loadList(config, { nextPage: '' }, false, { target: { complete } });
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(heldAtCompletion).toEqual([4]);
+  });
+
   it('after the last page requests nothing and completes the event at once', async () => {
     const complete = vi.fn();
     await loadList(config, { nextPage: null }, true, { target: { complete } });

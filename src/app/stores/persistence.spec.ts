@@ -6,7 +6,6 @@ import { IDBFactory } from 'fake-indexeddb';
 import { createStore as createIdbStore, get, keys, set, UseStore } from 'idb-keyval';
 
 import { authStore } from './auth.store';
-import { garmentTypeStore } from './garment-type.store';
 import {
   configurePersistence,
   DEVELOPMENT_STORES,
@@ -18,8 +17,14 @@ import {
 import { PostStore } from './community/post.store';
 import { initialProfile } from './profile.model';
 import { profileStore } from './profile.store';
-import { subGarmentTypeStore } from './sub-garment-type.store';
-import { wardrobeStore } from './wardrobe.store';
+import { GarmentTypeStore } from './wardrobe/garment-type.store';
+import { SubGarmentTypeStore } from './wardrobe/sub-garment-type.store';
+import { WardrobeStore } from './wardrobe/wardrobe.store';
+
+// The closet's stores as the app creates them, under their persisted names.
+const garmentTypeStore = new GarmentTypeStore().store;
+const subGarmentTypeStore = new SubGarmentTypeStore().store;
+const wardrobeStore = new WardrobeStore().store;
 
 const KEY = 'AppStateTavimora';
 const postStore = new PostStore().store;
@@ -115,6 +120,7 @@ describe('store persistence', () => {
       entities: { 1: { id: 1, name: 'Top' } },
       ids: [1],
       activeId: 1,
+      loading: false,
     });
     expect(postStore.getValue()).toEqual({
       entities: { 7: { id: 7 } },

@@ -1,13 +1,38 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonSpinner,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { ExpandableComponent } from '../../../components/expandable/expandable.component';
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { ClosetTitleComponent } from '../components/closet-title.component';
 import { CreatePageRoutingModule } from './create-routing.module';
 import { ClosetCreatePage } from './create.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderCustomComponent, CreatePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonSpinner,
+    TranslatePipe,
+    HeaderCustomComponent,
+    ExpandableComponent,
+    ClosetTitleComponent,
+    CreatePageRoutingModule,
+  ],
   declarations: [ClosetCreatePage],
 })
 export class CreatePageModule {}

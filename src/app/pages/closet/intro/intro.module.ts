@@ -1,13 +1,27 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { ClosetTitleComponent } from '../components/closet-title.component';
+import { ClosetVideoComponent } from '../components/closet-video.component';
 import { IntroPageRoutingModule } from './intro-routing.module';
 import { ClosetIntroPage } from './intro.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderCustomComponent, IntroPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonButton,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    HeaderCustomComponent,
+    ClosetTitleComponent,
+    ClosetVideoComponent,
+    IntroPageRoutingModule,
+  ],
   declarations: [ClosetIntroPage],
 })
 export class IntroPageModule {}

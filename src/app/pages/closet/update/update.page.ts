@@ -1,9 +1,164 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Navigation, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subscription, firstValueFrom } from 'rxjs';
 
+import { logger } from '../../../core/logger';
+import { formText, toFormData } from '../../../core/multipart';
+import { Tools } from '../../../services/tools.service';
+import {
+  codeText,
+  GarmentFormOptions,
+  optionsOf,
+  sizeListOf,
+} from '../../../services/wardrobe/garment-form-options';
+import { wardrobeService } from '../../../services/wardrobe/wardrobe.service';
+import { GarmentTypeQuery } from '../../../stores/wardrobe/garment-type.query';
+import { GarmentTypeStore } from '../../../stores/wardrobe/garment-type.store';
+import { Garment, GarmentType, OptionCode } from '../../../stores/wardrobe/wardrobe.models';
+import { WardrobeQuery } from '../../../stores/wardrobe/wardrobe.query';
+import { WardrobeStore } from '../../../stores/wardrobe/wardrobe.store';
+
+/** The six values an edit sends, in the order they are sent. */
+export interface GarmentEditFields {
+  id: number | null;
+  size: OptionCode | null;
+  loose_or_tight: OptionCode | null;
+  light_or_dark: OptionCode | null;
+  stamped_or_unicolor: OptionCode | null;
+  garment_type: number | null;
+}
+
+const FIELD_ORDER: (keyof GarmentEditFields)[] = [
+  'id',
+  'size',
+  'loose_or_tight',
+  'light_or_dark',
+  'stamped_or_unicolor',
+  'garment_type',
+];
+
+/**
+ * The garment handed over by the navigation that opened the page. Only a navigation of the running app
+ * hands one over: an address entered, a reload or a return through the browser's history brings none,
+ * since a copy kept in the history may be long out of date.
+ */
+export function handedOverGarment(navigation: Navigation | null | undefined): Garment | null {
+  if (!navigation || navigation.trigger !== 'imperative' || !navigation.previousNavigation) return null;
+  const data = (navigation.extras.state as { data?: unknown } | undefined)?.data;
+  if (!data || typeof data !== 'object') return null;
+  const garment = data as Garment;
+  return Number.isInteger(garment.id) ? garment : null;
+}
+
+/** Changes a garment of the wardrobe: its sub type, size, fit, shade and pattern. */
 @Component({
   selector: 'app-update',
   templateUrl: './update.page.html',
   styleUrls: ['./update.page.scss'],
   standalone: false,
 })
-export class ClosetUpdatePage {}
+export class ClosetUpdatePage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly tools = inject(Tools);
+  private readonly wardrobe = inject(wardrobeService);
+  private readonly typeQuery = inject(GarmentTypeQuery);
+  private readonly typeStore = inject(GarmentTypeStore);
+  private readonly wardrobeQuery = inject(WardrobeQuery);
+  private readonly wardrobeStore = inject(WardrobeStore);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly garment: Garment | null;
+  readonly form = signal<GarmentEditFields>({
+    id: null,
+    size: null,
+    loose_or_tight: null,
+    light_or_dark: null,
+    stamped_or_unicolor: null,
+    garment_type: null,
+  });
+  readonly options = signal<GarmentFormOptions | null>(null);
+  readonly types = signal<GarmentType[]>([]);
+  /** The type chosen in the type control; until then the sub-type control stays hidden. */
+  readonly chosenType = signal<GarmentType | undefined>(undefined);
+  readonly busy = signal(false);
+  private followingChoice: Subscription | null = null;
+
+  /** The size list of the type the garment's sub type belongs to: a shoe keeps shoe sizes. */
+  readonly sizeType = computed(() => {
+    const subTypeId = Number(this.form().garment_type);
+    return this.types().find((type) => type.sub_types?.some((sub) => sub.id === subTypeId))?.size_type;
+  });
+  readonly sizes = computed(() => optionsOf(sizeListOf(this.options(), this.sizeType())));
+
+  constructor() {
+    this.garment = handedOverGarment(this.router.currentNavigation());
+  }
+
+  ngOnInit(): void {
+    if (!this.garment) {
+      // No garment, no id to send to: the closet's entry instead, in place of this address.
+      void this.navCtrl.navigateRoot('/tabs/closet/index', { replaceUrl: true });
+      return;
+    }
+    const { id, size, loose_or_tight, light_or_dark, stamped_or_unicolor, garment_type } = this.garment;
+    this.form.set({ id, size, loose_or_tight, light_or_dark, stamped_or_unicolor, garment_type });
+    this.getTypes();
+    this.typeQuery.selectAll$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((types) => this.types.set(types));
+  }
+
+  getTypes(): void {
+    this.wardrobe
+      .getForm()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.options.set(answer?.data ?? null),
+        error: (failure) => {
+          logger.error('FAIL GET WARDROBE FORM ', failure);
+          void this.tools.presentToastError('Error get type form garment');
+        },
+      });
+  }
+
+  /** The type control's choice becomes the app's active type; its sub types are offered next. */
+  getSubCategory(value: unknown): void {
+    const id = Number(value);
+    if (!Number.isInteger(id)) return;
+    this.typeStore.setActive(id);
+    this.followingChoice ??= this.typeQuery.selectActive$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((type) => this.chosenType.set(type));
+  }
+
+  setField(field: keyof GarmentEditFields, value: unknown): void {
+    this.form.update((form) => ({ ...form, [field]: value as never }));
+  }
+
+  corvertString(value: unknown): string {
+    return codeText(value);
+  }
+
+  /** Sends the values as they stand; every press sends its own request. */
+  async updateClosed(): Promise<void> {
+    const form = this.form();
+    const body = toFormData(FIELD_ORDER.map((field) => [field, formText(form[field])]));
+    this.busy.set(true);
+    let saved: Garment;
+    try {
+      saved = await firstValueFrom(this.wardrobe.updateGarment(Number(form.id), body));
+    } catch (failure) {
+      logger.error('FAIL POST WARDROBE FORM ', failure);
+      return;
+    } finally {
+      this.busy.set(false);
+    }
+    if (this.wardrobeQuery.getAll().some((g) => g.id === saved.id)) this.wardrobeStore.merge(saved.id, saved);
+    else this.wardrobeStore.add([saved]);
+    void this.tools.presentToastInfo('Garment update success');
+    void this.router.navigateByUrl('/tabs/closet/create');
+  }
+}

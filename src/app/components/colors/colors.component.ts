@@ -1,0 +1,121 @@
+import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { EndpointTable } from '../../config/endpoints';
+import { logger } from '../../core/logger';
+import type { PagedList } from '../../core/paged-list';
+import { API } from '../../services/api.service';
+import { Tools } from '../../services/tools.service';
+import { Color } from './color.model';
+import { ColorSwatchComponent } from './color-swatch.component';
+
+/** What the colour picker hands back: the chosen colour, or null when the user left without one. */
+export interface ColorsResult {
+  color: Color | null;
+}
+
+/** A modal listing the back end's colours as swatches; it closes with the one chosen. */
+@Component({
+  selector: 'app-colors',
+  templateUrl: './colors.component.html',
+  styleUrls: ['./colors.component.scss'],
+  // The leave-alert is drawn outside the modal, so its one style rule must be global.
+  encapsulation: ViewEncapsulation.None,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRadioGroup,
+    IonRadio,
+    ColorSwatchComponent,
+    TranslatePipe,
+  ],
+})
+export class ColorsComponent implements OnInit {
+  private readonly api = inject(API);
+  private readonly tools = inject(Tools);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  /** The first page of the back end's colours, in its order. */
+  readonly colors = signal<Color[]>([]);
+  /** The colour chosen so far. */
+  readonly color = signal<Color | null>(null);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.getColor();
+  }
+
+  getColor(): void {
+    this.api.httpToken<PagedList<Color>>(EndpointTable.GET_COLOR, 'get').subscribe({
+      next: (answer) => this.colors.set(Array.isArray(answer?.results) ? answer.results : []),
+      error: (failure) => {
+        logger.error('FAIL GET COLOR', failure);
+        void this.tools.presentToastError('information not loaded');
+      },
+    });
+  }
+
+  colorSelected(color: Color): void {
+    this.color.set(color);
+  }
+
+  /** The radio group hands over the id of the colour tapped. */
+  chosen(id: unknown): void {
+    const color = this.colors().find((c) => c.id === id);
+    if (color) this.colorSelected(color);
+  }
+
+  async dissmisModal(): Promise<void> {
+    const color = this.color();
+    if (color) {
+      await this.modalCtrl.dismiss({ color } satisfies ColorsResult);
+      return;
+    }
+    await this.presentAlertConfirm();
+  }
+
+  /** Leaving without a choice asks first: "Cancelar" stays, "Ok" leaves with no colour. */
+  async presentAlertConfirm(): Promise<void> {
+    // The kit shows messages as text: the question goes on its own line, made bold by the alert's style.
+    const message = `${this.translate.instant('You have not selected any color')}\n${this.translate.instant('Do you want to go out')}`;
+    const alert = await this.alertCtrl.create({
+      cssClass: 'colors-leave-alert',
+      message,
+      buttons: [
+        { text: this.translate.instant('Cancel'), role: 'cancel' },
+        {
+          text: 'Ok',
+          handler: () => {
+            void this.modalCtrl.dismiss({ color: null } satisfies ColorsResult);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+}
