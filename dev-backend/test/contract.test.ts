@@ -27,9 +27,6 @@ const STILL_TO_COME = [
   'SUGGESTIONS_WEEKLY',
   'TAG_SEARCH',
   'WEATHERS',
-  // albums/ and news/
-  'ALBUMS',
-  'NEWS',
   // social/
   'GET_MY_SOCIAL_INTERACTIONS',
   'PREVIEW_SOCIAL_INTERACTIONS_BY_SECTIONS',

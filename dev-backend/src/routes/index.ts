@@ -9,6 +9,7 @@ import { legalRoutes } from './legal';
 import { mediaRoutes } from './media';
 import { mybookRoutes } from './mybook';
 import { profileRoutes } from './profile';
+import { readingRoutes } from './reading';
 import { socialRoutes } from './social';
 
 /** Every area's routes; a new area is one line here. */
@@ -25,4 +26,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   mediaRoutes,
   embedRoutes,
   socialRoutes,
+  readingRoutes,
 ];

@@ -2,10 +2,12 @@ import { ClosetState } from './closet';
 import { FeedbackState } from './feedback';
 import { LegalState } from './legal';
 import { MediaState } from './media';
+import { ReadingState } from './reading';
 import { SocialState } from './social';
 import { type Profile, type TokenPair, type User, UsersState } from './users';
 
 export * from './closet';
+export type { StoredArticle, StoredInspiration } from './reading';
 export type { Opinion } from './feedback';
 export type { StoredFile } from './media';
 export * from './social';
@@ -32,6 +34,8 @@ export class State {
   readonly closet = new ClosetState();
   /** Likes and favourites; each area registers its items under its content kind. */
   readonly social = new SocialState();
+  /** The "for me" articles and the inspirations (registers the inspirations with `social`). */
+  readonly reading = new ReadingState(this.social);
 
   constructor(opts: StateOptions) {
     this.users = new UsersState(opts.accessTokenTtlSeconds, opts.origin, opts.now);
