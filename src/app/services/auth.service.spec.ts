@@ -22,6 +22,8 @@ import { initialProfile } from '../stores/profile.model';
 import { ProfileStore, profileStore } from '../stores/profile.store';
 import { SubGarmentTypeStore, subGarmentTypeStore } from '../stores/sub-garment-type.store';
 import { WardrobeStore, wardrobeStore } from '../stores/wardrobe.store';
+import { InspirationStore } from '../stores/wardrobe/inspiration.store';
+import { NewsStore } from '../stores/wardrobe/news.store';
 import { appHttpInterceptor } from './app-http.interceptor';
 import { authService } from './auth.service';
 
@@ -125,10 +127,13 @@ describe('authService', () => {
       subGarmentTypeStore.update(setEntities([{ id: 2 }]));
       wardrobeStore.update(setEntities([{ id: 3 }]), (s) => ({ ...s, next: 'page-2' }));
       postStore.update(setEntities([{ id: 9 }]));
+      TestBed.inject(NewsStore).replace([{ id: 5, title: 'Solo para Ana', description: '', media: '', body: '' }]);
+      TestBed.inject(NewsStore).setActive(5);
+      TestBed.inject(InspirationStore).replace([{ id: 6, photo: '', added_like: true, amount_likes: 1, added_fav: true }]);
     });
 
-    it('resets auth, profile, garmentType, subGarmentType, wardrobe in this order, then opens "/"', async () => {
-      const spies = [AuthStore, ProfileStore, GarmentTypeStore, SubGarmentTypeStore, WardrobeStore].map(
+    it('resets auth, profile, garmentType, subGarmentType, wardrobe, News, inspirations in this order, then opens "/"', async () => {
+      const spies = [AuthStore, ProfileStore, GarmentTypeStore, SubGarmentTypeStore, WardrobeStore, NewsStore, InspirationStore].map(
         (type) => vi.spyOn(TestBed.inject(type as never) as { reset(): void }, 'reset'),
       );
       auth.logout();
@@ -141,6 +146,8 @@ describe('authService', () => {
       expect(garmentTypeStore.getValue().ids).toEqual([]);
       expect(subGarmentTypeStore.getValue().ids).toEqual([]);
       expect(wardrobeStore.getValue()).toEqual(wardrobeStore.initialState);
+      expect(TestBed.inject(NewsStore).store.getValue()).toEqual(TestBed.inject(NewsStore).store.initialState);
+      expect(TestBed.inject(InspirationStore).store.getValue().ids).toEqual([]);
       // The community posts stay.
       expect(postStore.getValue().ids).toEqual([9]);
 

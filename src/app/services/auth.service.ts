@@ -15,6 +15,8 @@ import { GarmentTypeStore } from '../stores/garment-type.store';
 import { ProfileStore } from '../stores/profile.store';
 import { SubGarmentTypeStore } from '../stores/sub-garment-type.store';
 import { WardrobeStore } from '../stores/wardrobe.store';
+import { InspirationStore } from '../stores/wardrobe/inspiration.store';
+import { NewsStore } from '../stores/wardrobe/news.store';
 import { logger } from '../core/logger';
 
 /** Runs a plugin call so that a synchronous throw becomes a rejection: sign-off must never stop halfway. */
@@ -43,6 +45,8 @@ export class authService {
   private readonly garmentTypeStore = inject(GarmentTypeStore);
   private readonly subGarmentTypeStore = inject(SubGarmentTypeStore);
   private readonly wardrobeStore = inject(WardrobeStore);
+  private readonly newsStore = inject(NewsStore);
+  private readonly inspirationStore = inject(InspirationStore);
   private readonly analytics = inject(AnalyticsPort);
   private readonly facebook = inject(FacebookSignInPort);
   private readonly google = inject(GoogleSignInPort);
@@ -82,6 +86,9 @@ export class authService {
     this.garmentTypeStore.reset();
     this.subGarmentTypeStore.reset();
     this.wardrobeStore.reset();
+    // The next account must not see the last one's personal articles.
+    this.newsStore.reset();
+    this.inspirationStore.reset();
     this.logoutFb();
     void this.logoutGoogle();
     this.navCtrl.navigateRoot('/').catch((err) => logger.error('FAIL NAVIGATE LOGOUT', err));
