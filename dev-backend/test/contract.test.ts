@@ -14,9 +14,6 @@ const API_ROOT = '/api/v1/';
 const STILL_TO_COME = [
   // closet/
   // styling/
-  // albums/ and news/
-  'ALBUMS',
-  'NEWS',
   // social/
   'GET_MY_SOCIAL_INTERACTIONS',
   'PREVIEW_SOCIAL_INTERACTIONS_BY_SECTIONS',

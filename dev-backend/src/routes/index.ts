@@ -14,6 +14,7 @@ import { mediaRoutes } from './media';
 import { messengerRoutes } from './messenger';
 import { mybookRoutes } from './mybook';
 import { profileRoutes } from './profile';
+import { readingRoutes } from './reading';
 import { socialRoutes } from './social';
 import { stylingRoutes } from './styling';
 
@@ -37,4 +38,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   luggageRoutes,
   communityRoutes,
   closetRoutes,
+  readingRoutes,
 ];

@@ -97,7 +97,8 @@ export const CONTENTS: ContentSeed[] = [
   {
     id: 11,
     type: 8,
-    content: '<p>Sugerencias pensadas para ti, según tu estilo y el clima de tu ciudad.</p>',
+    content:
+      '<p>Artículos que Tavimora escribe para ti: ideas, consejos y tendencias según tu estilo. Toca una foto para leer el artículo completo.</p>',
     image: '',
     external_link: '',
   },
@@ -113,7 +114,8 @@ export const CONTENTS: ContentSeed[] = [
   {
     id: 13,
     type: 10,
-    content: '<p>Álbumes de inspiración para cada ocasión.</p>',
+    content:
+      '<p>Looks para cada ocasión. Dale <strong>me gusta</strong> a los que te encanten y guárdalos en tu colección.</p>',
     image: '',
     external_link: '',
   },

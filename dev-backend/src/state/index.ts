@@ -6,6 +6,7 @@ import { FeedbackState } from './feedback';
 import { LegalState } from './legal';
 import { MediaState } from './media';
 import { MessengerState } from './messenger';
+import { ReadingState } from './reading';
 import { SocialState } from './social';
 import { StylingState } from './styling';
 import { type Profile, type TokenPair, type User, UsersState } from './users';
@@ -14,6 +15,7 @@ export * from './closet';
 export * from './exchange';
 export * from './messenger';
 export type { StoredComplaint, StoredPost } from './community';
+export type { StoredArticle, StoredInspiration } from './reading';
 export type { Opinion } from './feedback';
 export type { StoredFile } from './media';
 export * from './social';
@@ -49,6 +51,8 @@ export class State {
   readonly styling = new StylingState(this.social);
   /** The community's accounts, posts and reports. */
   readonly community: CommunityState;
+  /** The "for me" articles and the inspirations (registers the inspirations with `social`). */
+  readonly reading = new ReadingState(this.social);
 
   constructor(opts: StateOptions) {
     this.users = new UsersState(opts.accessTokenTtlSeconds, opts.origin, opts.now);

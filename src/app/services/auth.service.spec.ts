@@ -23,6 +23,8 @@ import { ProfileStore, profileStore } from '../stores/profile.store';
 import { GarmentTypeStore } from '../stores/wardrobe/garment-type.store';
 import { SubGarmentTypeStore } from '../stores/wardrobe/sub-garment-type.store';
 import { WardrobeStore } from '../stores/wardrobe/wardrobe.store';
+import { InspirationStore } from '../stores/wardrobe/inspiration.store';
+import { NewsStore } from '../stores/wardrobe/news.store';
 import { appHttpInterceptor } from './app-http.interceptor';
 import { authService } from './auth.service';
 
@@ -137,6 +139,9 @@ describe('authService', () => {
       postStore.update(setEntities([{ id: 9 }]), (s) => ({ ...s, filter: 'SHOW_MY_LOOKS' }));
       TestBed.inject(ExchangeStore).replace([{ id: 5, image: 'x.svg', owner: { id: 2 }, color: null }]);
       TestBed.inject(ExchangeStore).setActive(5);
+      TestBed.inject(NewsStore).replace([{ id: 5, title: 'Solo para Ana', description: '', media: '', body: '' }]);
+      TestBed.inject(NewsStore).setActive(5);
+      TestBed.inject(InspirationStore).replace([{ id: 6, photo: '', added_like: true, amount_likes: 1, added_fav: true }]);
     });
 
     it('resets auth, profile, garmentType, subGarmentType, wardrobe, Post in this order, then opens "/"', async () => {
@@ -157,6 +162,8 @@ describe('authService', () => {
       expect(postStore.getValue()).toMatchObject({ ids: [], filter: 'SHOW_ALL' });
       // The exchange results go: the next account starts with an empty grid.
       expect(TestBed.inject(ExchangeStore).store.getValue()).toMatchObject({ ids: [], activeId: undefined });
+      expect(TestBed.inject(NewsStore).store.getValue()).toEqual(TestBed.inject(NewsStore).store.initialState);
+      expect(TestBed.inject(InspirationStore).store.getValue().ids).toEqual([]);
 
       await settle();
       expect(analytics.starts).toEqual([environment.ua_analytic]);

@@ -17,6 +17,8 @@ import { ProfileStore } from '../stores/profile.store';
 import { GarmentTypeStore } from '../stores/wardrobe/garment-type.store';
 import { SubGarmentTypeStore } from '../stores/wardrobe/sub-garment-type.store';
 import { WardrobeStore } from '../stores/wardrobe/wardrobe.store';
+import { InspirationStore } from '../stores/wardrobe/inspiration.store';
+import { NewsStore } from '../stores/wardrobe/news.store';
 import { logger } from '../core/logger';
 
 /** Runs a plugin call so that a synchronous throw becomes a rejection: sign-off must never stop halfway. */
@@ -47,6 +49,8 @@ export class authService {
   private readonly wardrobeStore = inject(WardrobeStore);
   private readonly exchangeStore = inject(ExchangeStore);
   private readonly postStore = inject(PostStore);
+  private readonly newsStore = inject(NewsStore);
+  private readonly inspirationStore = inject(InspirationStore);
   private readonly analytics = inject(AnalyticsPort);
   private readonly facebook = inject(FacebookSignInPort);
   private readonly google = inject(GoogleSignInPort);
@@ -89,6 +93,9 @@ export class authService {
     // The next user of the phone must not see the previous user's posts or exchange results.
     this.postStore.reset();
     this.exchangeStore.reset();
+    // The next account must not see the last one's personal articles.
+    this.newsStore.reset();
+    this.inspirationStore.reset();
     this.logoutFb();
     void this.logoutGoogle();
     this.navCtrl.navigateRoot('/').catch((err) => logger.error('FAIL NAVIGATE LOGOUT', err));

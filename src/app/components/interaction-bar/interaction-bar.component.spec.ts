@@ -45,6 +45,8 @@ describe('InteractionBarComponent', () => {
     expect((like.querySelector('ion-icon') as unknown as { name: string }).name).toBe('heart');
     expect(like.textContent).toContain('7');
     expect(like.getAttribute('aria-pressed')).toBe('true');
+    // The name holds the count it shows, so that a spoken name matches what is seen.
+    expect(like.getAttribute('aria-label')).toBe('Like 7');
     expect(fav.classList).not.toContain('saved');
     expect(fixture.nativeElement.querySelector('.extra').textContent).toBe('3');
   });

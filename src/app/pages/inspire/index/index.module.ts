@@ -1,13 +1,28 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { InspirationTileComponent } from '../components/inspiration-tile/inspiration-tile.component';
+import { InspireHeadingComponent } from '../components/inspire-heading/inspire-heading.component';
 import { IndexPageRoutingModule } from './index-routing.module';
 import { InspireIndexPage } from './index.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderCustomComponent, IndexPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    HeaderCustomComponent,
+    InspireHeadingComponent,
+    InspirationTileComponent,
+    IndexPageRoutingModule,
+  ],
   declarations: [InspireIndexPage],
 })
 export class IndexPageModule {}

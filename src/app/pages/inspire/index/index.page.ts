@@ -1,9 +1,49 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
+import { EndpointTable } from '../../../config/endpoints';
+import { logger } from '../../../core/logger';
+import type { PagedList } from '../../../core/paged-list';
+import { API } from '../../../services/api.service';
+import { PagedFetch } from '../../../services/paged-fetch';
+import { PageIntroduction } from '../../../services/page-introduction';
+import type { Inspiration } from '../../../stores/wardrobe/inspiration.model';
+
+/** The inspiration grid: pages appended as the user scrolls, the first page again on pull-to-refresh. */
 @Component({
   selector: 'app-index',
   templateUrl: './index.page.html',
   styleUrls: ['./index.page.scss'],
   standalone: false,
 })
-export class InspireIndexPage {}
+export class InspireIndexPage implements OnInit, OnDestroy {
+  private readonly api = inject(API);
+  private readonly introduction = inject(PageIntroduction);
+  private readonly navCtrl = inject(NavController);
+
+  /** The introduction, HTML. */
+  readonly description = signal('');
+  readonly paging = new PagedFetch<Inspiration>({
+    firstPage: `${EndpointTable.ALBUMS}inspirations/`,
+    fetch: (address) => this.api.httpToken<PagedList<Inspiration>>(address, 'get'),
+    skipShownIds: true,
+    onFailure: (err) => logger.error('error', err),
+  });
+
+  ngOnInit(): void {
+    void this.getCategory();
+    void this.paging.fetch();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.destroy();
+  }
+
+  async getCategory(): Promise<void> {
+    this.description.set(await this.introduction.read(10));
+  }
+
+  openInspiration(inspiration: Inspiration): void {
+    void this.navCtrl.navigateForward(['/tabs/inspire/detail', { suggestionId: inspiration.id }]);
+  }
+}

@@ -1,0 +1,53 @@
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { EndpointTable } from '../../config/endpoints';
+import { logger } from '../../core/logger';
+import type { NewsArticle } from '../../stores/wardrobe/news-article.model';
+import { NewsQuery } from '../../stores/wardrobe/news.query';
+import { NewsStore } from '../../stores/wardrobe/news.store';
+import { API, QueryParams } from '../api.service';
+import { ListCursor, ListLoadConfig, ListLoadEvent, loadList } from '../list-load';
+import { Tools } from '../tools.service';
+
+/** Reads the "for me" articles into NewsStore. */
+@Injectable({ providedIn: 'root' })
+export class newsService implements ListCursor {
+  /** The `next` link of the last answer: "" before any, null after the last page. */
+  nextPage: string | null = '';
+
+  private readonly api = inject(API);
+  private readonly store = inject(NewsStore);
+  private readonly query = inject(NewsQuery);
+  private readonly config: ListLoadConfig<NewsArticle> = {
+    api: this.api,
+    tools: inject(Tools),
+    store: this.store,
+    address: EndpointTable.NEWS,
+    raiseLoadingOn: 'next',
+    successLog: 'SUCCESS GET NEWS ALL',
+    failureLog: 'FAIL GET NEWS ALL',
+  };
+
+  /** From the start (replaces the store) or, with `next`, the next page (adds to it). */
+  getAll(next = false, event?: ListLoadEvent | null, params?: QueryParams | null): Promise<void> {
+    return loadList(this.config, this, next, event, params);
+  }
+
+  /**
+   * Reads one article: its fields are merged into the stored one, or it is added when the store lacks
+   * it (an article the list reached by scrolling). A failure changes nothing and shows nothing.
+   */
+  async getNews(id: number): Promise<void> {
+    try {
+      const article = await firstValueFrom(this.api.httpToken<NewsArticle>(`${EndpointTable.NEWS}${id}/`, 'get'));
+      if (article?.id !== id) return;
+      if (this.query.has(id)) this.store.merge(id, article);
+      else this.store.add([article]);
+    } catch (err) {
+      logger.error('FAIL GET NEWS', err);
+    } finally {
+      this.store.setLoading(false);
+    }
+  }
+}
