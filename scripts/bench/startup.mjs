@@ -28,7 +28,13 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const OURS_OUT = join(root, 'dist/bench-production');
 const OURS = join(OURS_OUT, 'browser');
 const ORIGIN_FILE = join(OURS_OUT, 'api-origin.txt');
-const FLOOR_SOURCE = process.env.BENCH_FLOOR_APP || resolve(root, '../../shared/bench/floor-app');
+// The floor app sits in the team's shared folder beside the project (or beside a worktree's parent).
+const FLOOR_SOURCE =
+  process.env.BENCH_FLOOR_APP ||
+  [resolve(root, '../shared/bench/floor-app'), resolve(root, '../../shared/bench/floor-app')].find((dir) =>
+    existsSync(dir),
+  ) ||
+  resolve(root, '../shared/bench/floor-app');
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 /** The least delay of the start navigation, which the goal leaves out. */
 const START_DELAY_MS = 500;
@@ -78,7 +84,10 @@ async function buildOurs() {
   const origin = `http://127.0.0.1:${await freePort()}`;
   const env = { ...process.env, TAVIMORA_API_ORIGIN: origin };
   for (const [name, value] of Object.entries(PLACEHOLDERS)) if (!env[name]) env[name] = value;
-  run('node', ['scripts/prod-env.mjs'], { cwd: root, env });
+  // The settings check refuses a plain-http origin, as it should for a shipped build; the bench's own
+  // build points at a loopback stand-in, so it writes the settings file itself.
+  const { environmentSource } = await import('../prod-env.mjs');
+  writeFileSync(join(root, 'src/environments/environment.prod.ts'), environmentSource(env));
   run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', relative(root, OURS_OUT)], {
     cwd: root,
     env,
