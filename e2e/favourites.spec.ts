@@ -331,6 +331,25 @@ for (const twin of TWINS) {
   });
 }
 
+test("in a long list the last tile's bookmark shows once it is scrolled to, and takes that favourite out", async ({
+  page,
+  backend,
+}) => {
+  const ids = Array.from({ length: 20 }, (_, i) => i + 1);
+  keepFavourites(backend, { suggestion: ids });
+  await startSignedIn(page, backend);
+  await enterAddress(page, '/tabs/favourite/favourite-wear');
+  const tiles = shown(page, 'app-favourite-wear').locator('li.tile');
+  await expect(tiles).toHaveCount(20);
+  // The oldest comes last.
+  const last = tiles.last();
+  await last.scrollIntoViewIfNeeded();
+  await last.getByRole('button', { name: 'Guardar en mi colección' }).click();
+  await expect(toast(page, 'Se ha eliminado de tu colección')).toBeVisible();
+  expect(fieldsOf(sent(backend, 'PATCH', SOCIAL)[0])).toContainEqual(['receiver_id', '1']);
+  await expect(last.locator('button.favorite ion-icon')).toHaveCSS('color', OFF_WHITE);
+});
+
 test('an inspiration saved on "/tabs/inspire" shows in "/tabs/favourite/favourite-inspirate"', async ({
   page,
   backend,

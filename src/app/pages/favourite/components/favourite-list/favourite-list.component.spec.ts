@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
@@ -34,7 +34,7 @@ interface Sent {
 }
 
 describe('FavouriteListComponent', () => {
-  function render(twin: FavouriteTwin, list: () => Observable<unknown>) {
+  async function render(twin: FavouriteTwin, list: () => Observable<unknown>) {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const sent: Sent[] = [];
     const httpToken = vi.fn((address: string, method: string, params: unknown, body?: FormData) => {
@@ -48,6 +48,8 @@ describe('FavouriteListComponent', () => {
     });
     const tools = { showImg: vi.fn(), presentToastInfo: vi.fn(), presentToastError: vi.fn() };
     TestBed.configureTestingModule({
+      // Each tile's bookmark is drawn once the tile nears the screen; here every tile is drawn at once.
+      deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
         provideTranslateService(),
         { provide: API, useValue: { httpToken } },
@@ -57,6 +59,7 @@ describe('FavouriteListComponent', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentRef.setInput('twin', twin);
     fixture.detectChanges();
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     const el: HTMLElement = fixture.nativeElement;
     const bookmarks = () => [...el.querySelectorAll<HTMLButtonElement>('button.favorite')];
     const tap = async (n: number) => {
@@ -81,8 +84,8 @@ describe('FavouriteListComponent', () => {
     ['suggestion', 'What do I get', 'assets/img/wear.svg', 'suggestions'],
   ] as const)(
     'the %s twin reads its own kind once and shows its title, picture and tiles in order',
-    (content, title, picture, field) => {
-      const { el, sent } = render(FAVOURITE_TWINS[content], () =>
+    async (content, title, picture, field) => {
+      const { el, sent } = await render(FAVOURITE_TWINS[content], () =>
         of({ count: 2, next: null, results: [item(7), item(3, false)] }),
       );
       expect(sent.map((s) => [s.address, s.method, s.params])).toEqual([
@@ -108,15 +111,15 @@ describe('FavouriteListComponent', () => {
     ['an empty answer', () => of({ count: 0, next: null, results: [] })],
     ['a failed read', () => throwError(() => ({ status: 500 }))],
     ['no answer yet', () => new Subject()],
-  ])('%s shows the empty state under the title and no grid', (_name, list) => {
-    const { el } = render(FAVOURITE_TWINS.suggestion, list);
+  ])('%s shows the empty state under the title and no grid', async (_name, list) => {
+    const { el } = await render(FAVOURITE_TWINS.suggestion, list);
     expect(el.querySelector('.title-row')).not.toBeNull();
     expect(el.querySelector('app-empty-state')).not.toBeNull();
     expect(el.querySelector('.grid')).toBeNull();
   });
 
   it('takes a favourite out and puts it back with PATCH only; the tile stays; a failure keeps the flag', async () => {
-    const { sent, bookmarks, tap, answerLast, tools, el } = render(FAVOURITE_TWINS.inspiration, () =>
+    const { sent, bookmarks, tap, answerLast, tools, el } = await render(FAVOURITE_TWINS.inspiration, () =>
       of({ count: 1, next: null, results: [item(7)] }),
     );
     const toggles = () => sent.filter((s) => s.address === EndpointTable.SOCIAL_INTERACTION);
@@ -150,8 +153,8 @@ describe('FavouriteListComponent', () => {
     );
   });
 
-  it('a tap on a picture opens the viewer with its caption as the title', () => {
-    const { el, tools } = render(FAVOURITE_TWINS.suggestion, () =>
+  it('a tap on a picture opens the viewer with its caption as the title', async () => {
+    const { el, tools } = await render(FAVOURITE_TWINS.suggestion, () =>
       of({ count: 1, next: null, results: [item(4)] }),
     );
     el.querySelector<HTMLButtonElement>('.tile-picture')!.click();
