@@ -15,8 +15,6 @@ const STILL_TO_COME = [
   // closet/
   // styling/
   // social/
-  'GET_MY_SOCIAL_INTERACTIONS',
-  'PREVIEW_SOCIAL_INTERACTIONS_BY_SECTIONS',
   // community/
   'CREATE_POST',
   'DELETE_POST',

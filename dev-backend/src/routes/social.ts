@@ -1,13 +1,31 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RouteDeps } from '../context';
-import { HttpError, isWholeNumber, requireForm } from '../http';
-import { INTERACTION_CONTENTS, INTERACTION_TYPES, type InteractionContent, type InteractionType } from '../state';
+import { absolute, HttpError, isWholeNumber, queryValue, requireForm, whole } from '../http';
+import {
+  INTERACTION_CONTENTS,
+  INTERACTION_TYPES,
+  type InteractionContent,
+  type InteractionType,
+  type User,
+} from '../state';
 import { requireUser } from './common';
 
 const bad = (detail: string) => new HttpError(400, { error: 'bad_request', detail });
 
-/** Likes and favourites: POST gives, PATCH "false" takes back, PATCH "true" gives again. */
-export function socialRoutes(app: FastifyInstance, { state }: RouteDeps): void {
+/** The kinds a user keeps favourites of, in the order the preview answers its sections. */
+const FAVOURITE_CONTENTS = ['suggestion', 'inspiration'] as const;
+type FavouriteContent = (typeof FAVOURITE_CONTENTS)[number];
+
+/** The lists of favourites serve favourites only. */
+function requireFavouriteType(req: FastifyRequest): void {
+  if (queryValue(req, 'interaction_type') !== 'F') throw bad('interaction_type must be "F".');
+}
+
+/**
+ * Likes and favourites: POST gives, PATCH "false" takes back, PATCH "true" gives again; the user's
+ * favourites as a preview by sections and as one list per content kind.
+ */
+export function socialRoutes(app: FastifyInstance, { state, origin }: RouteDeps): void {
   const readForm = (req: Parameters<typeof requireForm>[0]) => {
     const form = requireForm(req);
     const type = form.text('interaction_type') as InteractionType | undefined;
@@ -51,5 +69,51 @@ export function socialRoutes(app: FastifyInstance, { state }: RouteDeps): void {
     }
     state.social.set(user.profile.id, type, content, receiverId, value);
     return answer(user.profile.id, type, content, receiverId);
+  });
+
+  /** The favourites of one kind as the lists show them, newest first; items that are gone are left out. */
+  const favourites = (user: User, content: FavouriteContent, savedOnly: boolean) => {
+    const base = origin();
+    return state.social
+      .favouritesOf(user.profile.id, content)
+      .filter((record) => !savedOnly || record.value)
+      .flatMap((record) => {
+        const described = state.social.describe(content, record.receiverId);
+        if (!described) return [];
+        return [
+          {
+            receiver_object_id: record.receiverId,
+            content,
+            interaction_val: record.value,
+            image: absolute(base, described.image),
+            description: described.description,
+          },
+        ];
+      });
+  };
+
+  // What is saved now: the suggestions' section, then the inspirations', each cut at `limit`.
+  app.get('/api/v1/social/preview-by-sections/', async (req) => {
+    const user = requireUser(req);
+    requireFavouriteType(req);
+    const limit = queryValue(req, 'limit');
+    if (!isWholeNumber(limit) || Number(limit) < 1) throw bad('limit must be a whole number from 1.');
+    return {
+      results: FAVOURITE_CONTENTS.map((content) => ({
+        content,
+        items: favourites(user, content, true).slice(0, Number(limit)),
+      })),
+    };
+  });
+
+  // Every favourite of the kind the user ever made, with whether it is saved now; one page, no paging.
+  app.get('/api/v1/social/my-interactions/', async (req) => {
+    const user = requireUser(req);
+    requireFavouriteType(req);
+    const content = queryValue(req, 'content') as FavouriteContent | undefined;
+    if (!content || !FAVOURITE_CONTENTS.includes(content)) {
+      throw bad('content must be "suggestion" or "inspiration".');
+    }
+    return whole(favourites(user, content, false));
   });
 }

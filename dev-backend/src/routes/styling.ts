@@ -1,14 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RouteDeps } from '../context';
 import { absolute, HttpError, isWholeNumber, queryValue, requireForm, whole } from '../http';
-import {
-  ALREADY_GENERATED_MESSAGE,
-  GENERATED_MESSAGE,
-  MOMENTS_DAYS,
-  SUGGESTIONS,
-  TAGS,
-  WEATHERS,
-} from '../seed/styling';
+import { ALREADY_GENERATED_MESSAGE, GENERATED_MESSAGE, MOMENTS_DAYS, TAGS, WEATHERS } from '../seed/styling';
 import type { LookOpinion, StoredLook } from '../state';
 import { requireUser } from './common';
 
@@ -60,15 +53,17 @@ export function stylingRoutes(app: FastifyInstance, { state, origin }: RouteDeps
     const weather = wholeParam(req, 'weathers');
     const base = origin();
     return whole(
-      SUGGESTIONS.filter(
-        (s) => s.subcategory === subcategory && s.moments.includes(moment) && s.weathers.includes(weather),
-      ).map((s) => ({
-        id: s.id,
-        image: absolute(base, s.image),
-        description: s.description,
-        external_link: s.external_link,
-        ...state.social.flags(user.profile.id, 'suggestion', s.id),
-      })),
+      state.styling.suggestions
+        .filter(
+          (s) => s.subcategory === subcategory && s.moments.includes(moment) && s.weathers.includes(weather),
+        )
+        .map((s) => ({
+          id: s.id,
+          image: absolute(base, s.image),
+          description: s.description,
+          external_link: s.external_link,
+          ...state.social.flags(user.profile.id, 'suggestion', s.id),
+        })),
     );
   });
 

@@ -1,3 +1,4 @@
+import { addDemoFavourites } from '../seed/favourites';
 import { DEMO_EMAIL } from '../seed/users';
 import { ClosetState } from './closet';
 import { ExchangeState } from './exchange';
@@ -60,6 +61,7 @@ export class State {
     this.messenger = new MessengerState(this.users, undefined, opts.now);
     this.community = new CommunityState(this.users, this.social, opts.now);
     this.closet.addDemoGarments(this.users.findUser(DEMO_EMAIL)!.profile.id);
+    addDemoFavourites(this.social, this.users.findUser(DEMO_EMAIL)!.profile.id);
   }
 
   // Shortcuts the browser tests and the benchmark use.

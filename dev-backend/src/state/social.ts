@@ -22,6 +22,8 @@ export interface Interaction {
   value: boolean;
   /** Order of first creation, then of each change (newest last). */
   changedAt: number;
+  /** Order of first creation only: a later change leaves it. */
+  createdAt: number;
 }
 
 export class SocialState {
@@ -50,9 +52,11 @@ export class SocialState {
   /** Gives or takes back; creates the record on its first use. */
   set(userId: number, type: InteractionType, content: InteractionContent, receiverId: number, value: boolean): Interaction {
     const key = `${userId}:${type}:${content}:${receiverId}`;
-    const record = this.interactions.get(key) ?? { userId, type, content, receiverId, value, changedAt: 0 };
+    const existing = this.interactions.get(key);
+    const record = existing ?? { userId, type, content, receiverId, value, changedAt: 0, createdAt: 0 };
     record.value = value;
     record.changedAt = ++this.clock;
+    if (!existing) record.createdAt = record.changedAt;
     this.interactions.set(key, record);
     return record;
   }
@@ -85,5 +89,17 @@ export class SocialState {
     return [...this.interactions.values()]
       .filter((r) => r.userId === userId && r.type === type && r.content === content)
       .sort((a, b) => b.changedAt - a.changedAt);
+  }
+
+  /** Every favourite of one user and content kind, given or taken back, newest first by when it was first made. */
+  favouritesOf(userId: number, content: InteractionContent): Interaction[] {
+    return this.recordsOf(userId, 'F', content).sort((a, b) => b.createdAt - a.createdAt);
+  }
+
+  /** Forgets every record of one user and type (a test that wants only its own). */
+  forget(userId: number, type: InteractionType): void {
+    for (const [key, record] of this.interactions) {
+      if (record.userId === userId && record.type === type) this.interactions.delete(key);
+    }
   }
 }

@@ -1,7 +1,13 @@
 /** Each user's weekly look proposals, and the suggestions' place in the likes and favourites. */
 
 import { DEMO_EMAIL } from '../seed/users';
-import { DEMO_WEEKLY_LOOKS, LOOK_DAYS, type LookPieceSeed, SUGGESTIONS } from '../seed/styling';
+import {
+  DEMO_WEEKLY_LOOKS,
+  LOOK_DAYS,
+  type LookPieceSeed,
+  SUGGESTIONS,
+  type SuggestionSeed,
+} from '../seed/styling';
 import type { SocialState } from './social';
 import type { User } from './users';
 
@@ -25,15 +31,34 @@ const plainText = (html: string) => html.replace(/<[^>]*>/g, '').trim();
 export class StylingState {
   private readonly looks = new Map<number, StoredLook[]>();
   private lastLookId = 0;
+  /** The outfits what-to-wear finds: the seed's, and any a test or the benchmark adds. */
+  readonly suggestions: SuggestionSeed[] = SUGGESTIONS.map((s) => ({ ...s }));
 
   constructor(social: SocialState) {
     social.register('suggestion', {
-      exists: (id) => SUGGESTIONS.some((s) => s.id === id),
+      exists: (id) => this.suggestions.some((s) => s.id === id),
       describe: (id) => {
-        const found = SUGGESTIONS.find((s) => s.id === id);
+        const found = this.suggestions.find((s) => s.id === id);
         return found && { image: found.image, description: plainText(found.description) };
       },
     });
+  }
+
+  /** Appends an outfit with the next id (fields left out get plain demo values) and gives it back. */
+  addSuggestion(fields: Partial<Omit<SuggestionSeed, 'id'>> = {}): SuggestionSeed {
+    const id = Math.max(0, ...this.suggestions.map((s) => s.id)) + 1;
+    const suggestion: SuggestionSeed = {
+      subcategory: 31,
+      moments: [0],
+      weathers: [0],
+      image: '/media/seed/suggestion-white-tee.svg',
+      description: `<p>Sugerencia ${id}</p>`,
+      external_link: '',
+      ...fields,
+      id,
+    };
+    this.suggestions.push(suggestion);
+    return suggestion;
   }
 
   /** The user's proposals in order (a live list); the demo account starts with the seeded ones. */

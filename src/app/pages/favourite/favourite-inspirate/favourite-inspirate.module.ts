@@ -3,11 +3,18 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { FavouriteListComponent } from '../components/favourite-list/favourite-list.component';
 import { FavouriteInspiratePageRoutingModule } from './favourite-inspirate-routing.module';
 import { FavouriteInspiratePage } from './favourite-inspirate.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderCustomComponent, FavouriteInspiratePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    HeaderCustomComponent,
+    FavouriteListComponent,
+    FavouriteInspiratePageRoutingModule,
+  ],
   declarations: [FavouriteInspiratePage],
 })
 export class FavouriteInspiratePageModule {}

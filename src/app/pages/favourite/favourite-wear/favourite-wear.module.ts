@@ -3,11 +3,18 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { FavouriteListComponent } from '../components/favourite-list/favourite-list.component';
 import { FavouriteWearPageRoutingModule } from './favourite-wear-routing.module';
 import { FavouriteWearPage } from './favourite-wear.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderCustomComponent, FavouriteWearPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    HeaderCustomComponent,
+    FavouriteListComponent,
+    FavouriteWearPageRoutingModule,
+  ],
   declarations: [FavouriteWearPage],
 })
 export class FavouriteWearPageModule {}

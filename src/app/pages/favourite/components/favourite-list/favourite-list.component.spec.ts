@@ -1,0 +1,163 @@
+import { Component, input } from '@angular/core';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Observable, of, Subject, throwError } from 'rxjs';
+
+import { EndpointTable } from '../../../../config/endpoints';
+import { API } from '../../../../services/api.service';
+import { Tools } from '../../../../services/tools.service';
+import type { FavouriteItem } from '../../../../services/wardrobe/favourites.service';
+import { FavouriteListComponent } from './favourite-list.component';
+import { FAVOURITE_TWINS, FavouriteTwin } from './favourite-twins';
+
+@Component({
+  imports: [FavouriteListComponent],
+  template: `<app-favourite-list [twin]="twin()"></app-favourite-list>`,
+})
+class HostComponent {
+  readonly twin = input.required<FavouriteTwin>();
+}
+
+const item = (id: number, saved = true): FavouriteItem => ({
+  receiver_object_id: id,
+  interaction_val: saved,
+  image: `https://example.test/${id}.svg`,
+  description: `Look ${id}`,
+});
+
+interface Sent {
+  address: string;
+  method: string;
+  params: unknown;
+  fields: [string, FormDataEntryValue][];
+  answer: Subject<unknown>;
+}
+
+describe('FavouriteListComponent', () => {
+  async function render(twin: FavouriteTwin, list: () => Observable<unknown>) {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sent: Sent[] = [];
+    const httpToken = vi.fn((address: string, method: string, params: unknown, body?: FormData) => {
+      if (address === `${EndpointTable.GET_MY_SOCIAL_INTERACTIONS}/`) {
+        sent.push({ address, method, params, fields: [], answer: new Subject() });
+        return list();
+      }
+      const answer = new Subject<unknown>();
+      sent.push({ address, method, params, fields: [...body!.entries()], answer });
+      return answer;
+    });
+    const tools = { showImg: vi.fn(), presentToastInfo: vi.fn(), presentToastError: vi.fn() };
+    TestBed.configureTestingModule({
+      // Each tile's bookmark is drawn once the tile nears the screen; here every tile is drawn at once.
+      deferBlockBehavior: DeferBlockBehavior.Manual,
+      providers: [
+        provideTranslateService(),
+        { provide: API, useValue: { httpToken } },
+        { provide: Tools, useValue: tools },
+      ],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentRef.setInput('twin', twin);
+    fixture.detectChanges();
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+    const el: HTMLElement = fixture.nativeElement;
+    const bookmarks = () => [...el.querySelectorAll<HTMLButtonElement>('button.favorite')];
+    const tap = async (n: number) => {
+      bookmarks()[n].click();
+      fixture.detectChanges();
+    };
+    const answerLast = async (ok: boolean) => {
+      const last = sent.at(-1)!;
+      if (ok) {
+        last.answer.next({});
+        last.answer.complete();
+      } else last.answer.error({ status: 500 });
+      // The answer reaches the item through a few promise steps: let them all run.
+      await new Promise((resolve) => setTimeout(resolve));
+      fixture.detectChanges();
+    };
+    return { fixture, el, sent, tools, bookmarks, tap, answerLast };
+  }
+
+  it.each([
+    ['inspiration', 'Get inspired', 'assets/img/inspirate.svg', 'inspirations'],
+    ['suggestion', 'What do I get', 'assets/img/wear.svg', 'suggestions'],
+  ] as const)(
+    'the %s twin reads its own kind once and shows its title, picture and tiles in order',
+    async (content, title, picture, field) => {
+      const { el, sent } = await render(FAVOURITE_TWINS[content], () =>
+        of({ count: 2, next: null, results: [item(7), item(3, false)] }),
+      );
+      expect(sent.map((s) => [s.address, s.method, s.params])).toEqual([
+        [`${EndpointTable.GET_MY_SOCIAL_INTERACTIONS}/`, 'get', { content, interaction_type: 'F' }],
+      ]);
+      expect(el.querySelector('.title-row strong')!.textContent).toBe(title);
+      expect(el.querySelector('.title-row img')!.getAttribute('src')).toBe(picture);
+      expect(el.querySelector('.grid')!.getAttribute('data-list')).toBe(field);
+      expect([...el.querySelectorAll('.tile img')].map((i) => i.getAttribute('src'))).toEqual([
+        'https://example.test/7.svg',
+        'https://example.test/3.svg',
+      ]);
+      expect([...el.querySelectorAll('button.favorite')].map((b) => b.classList.contains('saved'))).toEqual([
+        true,
+        false,
+      ]);
+      expect(el.querySelector('button.like')).toBeNull();
+      expect(el.querySelector('app-empty-state')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['an empty answer', () => of({ count: 0, next: null, results: [] })],
+    ['a failed read', () => throwError(() => ({ status: 500 }))],
+    ['no answer yet', () => new Subject()],
+  ])('%s shows the empty state under the title and no grid', async (_name, list) => {
+    const { el } = await render(FAVOURITE_TWINS.suggestion, list);
+    expect(el.querySelector('.title-row')).not.toBeNull();
+    expect(el.querySelector('app-empty-state')).not.toBeNull();
+    expect(el.querySelector('.grid')).toBeNull();
+  });
+
+  it('takes a favourite out and puts it back with PATCH only; the tile stays; a failure keeps the flag', async () => {
+    const { sent, bookmarks, tap, answerLast, tools, el } = await render(FAVOURITE_TWINS.inspiration, () =>
+      of({ count: 1, next: null, results: [item(7)] }),
+    );
+    const toggles = () => sent.filter((s) => s.address === EndpointTable.SOCIAL_INTERACTION);
+
+    await tap(0);
+    await answerLast(false);
+    expect(tools.presentToastError).toHaveBeenLastCalledWith('Could not be removed');
+    expect(bookmarks()[0].classList).toContain('saved');
+
+    await tap(0);
+    await answerLast(true);
+    expect(tools.presentToastInfo).toHaveBeenLastCalledWith('Removed from your favorites');
+    expect(bookmarks()[0].classList).not.toContain('saved');
+    expect(el.querySelectorAll('.tile')).toHaveLength(1);
+
+    await tap(0);
+    await answerLast(true);
+    expect(tools.presentToastInfo).toHaveBeenLastCalledWith('Saved to your favorites');
+    expect(bookmarks()[0].classList).toContain('saved');
+
+    expect(toggles().map((s) => [s.method, s.fields])).toEqual(
+      ['false', 'false', 'true'].map((value) => [
+        'patch',
+        [
+          ['interaction_type', 'F'],
+          ['content', 'inspiration'],
+          ['receiver_id', '7'],
+          ['value', value],
+        ],
+      ]),
+    );
+  });
+
+  it('a tap on a picture opens the viewer with its caption as the title', async () => {
+    const { el, tools } = await render(FAVOURITE_TWINS.suggestion, () =>
+      of({ count: 1, next: null, results: [item(4)] }),
+    );
+    el.querySelector<HTMLButtonElement>('.tile-picture')!.click();
+    expect(tools.showImg).toHaveBeenCalledWith('https://example.test/4.svg', 'Look 4');
+  });
+});
