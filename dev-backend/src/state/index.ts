@@ -1,3 +1,4 @@
+import { seedOwnPosts } from '../seed/community-own-posts';
 import { DEMO_EMAIL } from '../seed/users';
 import { ClosetState } from './closet';
 import { ExchangeState } from './exchange';
@@ -59,6 +60,7 @@ export class State {
     this.exchange = new ExchangeState(this.users);
     this.messenger = new MessengerState(this.users, undefined, opts.now);
     this.community = new CommunityState(this.users, this.social, opts.now);
+    seedOwnPosts(this.users, this.community);
     this.closet.addDemoGarments(this.users.findUser(DEMO_EMAIL)!.profile.id);
   }
 
