@@ -27,9 +27,15 @@ export async function enterAddress(page: Page, url: string): Promise<void> {
   }, url);
 }
 
-/** Starts the app signed in and waits for its start navigation, which makes the home hub the root. */
-export async function startSignedIn(page: Page, backend: Backend, profile: Record<string, unknown> = {}) {
-  const tokens = await storeSignedInSession(page, backend, profile);
+/**
+ * Starts the app signed in and waits for its start navigation, which makes the home hub the root. The
+ * account is the demo account with `profile`'s fields over its profile, or the account of the e-mail given.
+ */
+export async function startSignedIn(page: Page, backend: Backend, account: Record<string, unknown> | string = {}) {
+  const tokens =
+    typeof account === 'string'
+      ? await storeSignedInSession(page, backend, {}, account)
+      : await storeSignedInSession(page, backend, account);
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   return tokens;

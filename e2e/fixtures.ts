@@ -87,10 +87,18 @@ export async function readPersistedState(page: Page): Promise<Record<string, any
   );
 }
 
-/** Signs the demo user in at the back end and stores the session as the app would keep it. */
-export async function storeSignedInSession(page: Page, backend: Backend, profile: Record<string, unknown> = {}) {
-  const tokens = await backend.issueTokens('demo@tavimora.test');
-  const stored = backend.state.profileOf('demo@tavimora.test');
+/**
+ * Signs an account in at the back end (the demo account unless `email` names another) and stores the
+ * session as the app would keep it, with `profile`'s fields over the account's profile.
+ */
+export async function storeSignedInSession(
+  page: Page,
+  backend: Backend,
+  profile: Record<string, unknown> = {},
+  email = 'demo@tavimora.test',
+) {
+  const tokens = await backend.issueTokens(email);
+  const stored = backend.state.profileOf(email);
   await writePersistedState(page, {
     auth: { access_token: tokens.access_token, refresh_token: tokens.refresh_token, loading: false },
     profile: { ...stored, ...profile },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { COMMUNITY_PEOPLE, PROBE_TEXTS } from '../src/seed/community';
+import { OWN_POSTS_SEEDED } from '../src/seed/community-own-posts';
 import { DEMO, type Entry, ORIGIN, standIn } from './helpers';
 
 const api = standIn();
@@ -10,13 +11,16 @@ const REPORT = 'community/complaints/create/';
 
 const idOf = (email: string) => api.state.findUser(email)!.profile.id;
 const units = (text: string) => text.length;
+/** The community's thirty seed posts and those of the accounts seeded to share their own looks. */
+const SEEDED_POSTS = 30 + OWN_POSTS_SEEDED;
+const LAST_PAGE = Math.ceil(SEEDED_POSTS / 20);
 
 describe('community seed', () => {
-  it('has six community accounts, one without a picture, and thirty posts, three by the demo account', () => {
+  it('has six community accounts, one without a picture, and thirty posts of its own (besides those of the accounts that share their looks), three by the demo account', () => {
     const people = COMMUNITY_PEOPLE.map((p) => api.state.findUser(p.email)!.profile);
     expect(people).toHaveLength(6);
     expect(people.filter((p) => p.avatar === '')).toHaveLength(1);
-    expect(api.state.community.feed()).toHaveLength(30);
+    expect(api.state.community.feed()).toHaveLength(SEEDED_POSTS);
     expect(api.state.community.postsOf(idOf(DEMO.email))).toHaveLength(3);
   });
 
@@ -37,7 +41,7 @@ describe('community posts', () => {
     const first = await api.signed('GET', FEED);
     expect(first.statusCode).toBe(200);
     const body = first.json();
-    expect(body.count).toBe(30);
+    expect(body.count).toBe(SEEDED_POSTS);
     expect(body.results).toHaveLength(20);
     expect(body.results.map((p: { id: number }) => p.id)).toEqual(
       api.state.community
@@ -47,9 +51,9 @@ describe('community posts', () => {
     );
     expect(body.next).toBe(`${ORIGIN}/api/v1/${FEED}?page=2`);
 
-    const second = (await api.signed('GET', `/api/v1/${FEED}?page=2`)).json();
-    expect(second.results).toHaveLength(10);
-    expect(second.next).toBeNull();
+    const last = (await api.signed('GET', `/api/v1/${FEED}?page=${LAST_PAGE}`)).json();
+    expect(last.results).toHaveLength(SEEDED_POSTS - 20 * (LAST_PAGE - 1));
+    expect(last.next).toBeNull();
   });
 
   it("answers each post with its author's card, its picture, comment count and the asker's like flags", async () => {
@@ -110,7 +114,7 @@ describe('community posts', () => {
   it('the posts list takes an optional user; one post is read with no slash after its id', async () => {
     const camila = idOf(COMMUNITY_PEOPLE[0].email);
     const all = (await api.signed('GET', POSTS)).json();
-    expect(all.count).toBe(30);
+    expect(all.count).toBe(SEEDED_POSTS);
     const hers = (await api.signed('GET', `/api/v1/${POSTS}?user=${camila}`)).json();
     expect(hers.count).toBe(api.state.community.postsOf(camila).length);
     expect(new Set(hers.results.map((p: { user: { id: number } }) => p.user.id))).toEqual(new Set([camila]));
@@ -145,7 +149,7 @@ describe('community posts', () => {
     ['an unknown post', () => api.signed('GET', `${POSTS}99999`), 404],
     ['a post id that is not a number', () => api.signed('GET', `${POSTS}abc`), 404],
     ['a post with a slash after its id', () => api.signed('GET', `${POSTS}1/`), 404],
-    ['a page past the last', () => api.signed('GET', `/api/v1/${FEED}?page=3`), 404],
+    ['a page past the last', () => api.signed('GET', `/api/v1/${FEED}?page=${LAST_PAGE + 1}`), 404],
   ])('refuses %s', async (_name, request, status) => {
     expect((await request()).statusCode).toBe(status);
   });

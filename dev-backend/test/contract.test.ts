@@ -16,10 +16,7 @@ const STILL_TO_COME = [
   // styling/
   // social/
   // community/
-  'CREATE_POST',
-  'DELETE_POST',
   'FOLLOWERS',
-  'MY_POST_UPDATE',
   'POST_COMMENT',
   'PROFILE_USER',
 ];

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { accountRoutes, authRoutes } from './auth';
 import { communityRoutes } from './community';
+import { communityOwnPostRoutes } from './community-own-posts';
 import { closetRoutes } from './closet';
 import { contentRoutes } from './contents';
 import { embedRoutes } from './embed';
@@ -37,6 +38,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   stylingRoutes,
   luggageRoutes,
   communityRoutes,
+  communityOwnPostRoutes,
   closetRoutes,
   readingRoutes,
 ];

@@ -126,4 +126,21 @@ export class CommunityState {
     const { added_like, amount_likes } = this.social.flags(viewerId, 'post', postId);
     return { added_like, amount_likes };
   }
+
+  /** Changes a post's text and, when a picture is given, its picture. */
+  updatePost(id: number, changes: { text?: string; image?: string }): StoredPost | undefined {
+    const post = this.find(id);
+    if (!post) return undefined;
+    if (changes.text !== undefined) post.text = changes.text;
+    if (changes.image !== undefined) post.image = changes.image;
+    return post;
+  }
+
+  /** Takes one post away (its likes stay in the social state, unreachable); false when there is none. */
+  removePost(id: number): boolean {
+    const at = this.posts.findIndex((post) => post.id === id);
+    if (at < 0) return false;
+    this.posts.splice(at, 1);
+    return true;
+  }
 }

@@ -1,4 +1,5 @@
 import { addDemoFavourites } from '../seed/favourites';
+import { seedOwnPosts } from '../seed/community-own-posts';
 import { DEMO_EMAIL } from '../seed/users';
 import { ClosetState } from './closet';
 import { ExchangeState } from './exchange';
@@ -60,6 +61,7 @@ export class State {
     this.exchange = new ExchangeState(this.users);
     this.messenger = new MessengerState(this.users, undefined, opts.now);
     this.community = new CommunityState(this.users, this.social, opts.now);
+    seedOwnPosts(this.users, this.community);
     this.closet.addDemoGarments(this.users.findUser(DEMO_EMAIL)!.profile.id);
     addDemoFavourites(this.social, this.users.findUser(DEMO_EMAIL)!.profile.id);
   }

@@ -148,6 +148,21 @@ describe('app-select-img', () => {
     expect(el.querySelector('ion-icon')).not.toBeNull();
   });
 
+  it.each([false, true])('with cropping %s, opens nothing and emits nothing until the sheet has closed', async (usingCrop) => {
+    const cropped = await camera.writeDataFile('cropped.jpg', new Blob(['x'], { type: 'image/jpeg' }));
+    cropper.crop.mockResolvedValue(cropped);
+    const { tap, settle, picked } = render({ usingCrop });
+    await tap();
+    // The entry's handler runs while the sheet is still on its way out.
+    const entry = sheet.options!.buttons.find((b) => typeof b !== 'string' && b.text === 'Galería');
+    if (typeof entry === 'object' && entry.handler) void entry.handler();
+    await settle();
+    expect([picked.length, cropper.crop.mock.calls.length]).toEqual([0, 0]);
+    sheet.tapOutside();
+    await settle();
+    expect([picked.length, cropper.crop.mock.calls.length]).toEqual([1, usingCrop ? 1 : 0]);
+  });
+
   it('crops when asked: filePath is the cropper\'s file, name still the stored copy\'s', async () => {
     const cropped = await camera.writeDataFile('cropped.jpg', new Blob(['x'], { type: 'image/jpeg' }));
     cropper.crop.mockResolvedValue(cropped);

@@ -120,11 +120,11 @@ export class SelectImgComponent {
       this.isLoader.set(false);
       return;
     }
-    if (this.usingCrop) {
-      // A modal opened while the sheet is still closing leaves the page hidden from screen readers.
-      await this.sheetClosed;
-      await this.cropImg(stored, newName);
-    } else this.updateStoredImages(newName, stored);
+    // A modal opened while the sheet is still closing (the cropper, or the one the page opens on the
+    // picture) leaves the page hidden from screen readers once it closes.
+    await this.sheetClosed;
+    if (this.usingCrop) await this.cropImg(stored, newName);
+    else this.updateStoredImages(newName, stored);
   }
 
   async cropImg(storedPath: string, name: string): Promise<void> {

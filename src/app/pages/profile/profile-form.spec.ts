@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { inTimeZone } from '../../core/date-only.testing';
 import { initialProfile, Profile } from '../../stores/profile.model';
 import {
-  avatarFileName,
   birthDateLabel,
   buildProfileForm,
   changedProfileFields,
@@ -125,20 +124,6 @@ describe('the birth date row', () => {
     'shows the same day in the time zone %s',
     (zone) => inTimeZone(zone, () => expect(birthDateLabel('1990-08-17')).toBe('17 Ago, 1990')),
   );
-});
-
-describe('the avatar file name', () => {
-  it.each([
-    { random: 0, name: 'file-0-system.jpg' },
-    { random: 0.1234567, name: 'file-123456-system.jpg' },
-    { random: 0.9999999, name: 'file-999999-system.jpg' },
-  ])('is $name for the draw $random', ({ random, name }) => {
-    expect(avatarFileName(() => random)).toBe(name);
-  });
-
-  it('holds at most six digits', () => {
-    for (let i = 0; i < 50; i++) expect(avatarFileName()).toMatch(/^file-\d{1,6}-system\.jpg$/);
-  });
 });
 
 describe('the failure toast', () => {

@@ -104,11 +104,6 @@ export function profileFields(values: Record<string, unknown>): [string, string]
   return fields;
 }
 
-/** "file-" + a whole number from 0 to 999999 + "-system.jpg". */
-export function avatarFileName(random: () => number = Math.random): string {
-  return `file-${Math.floor(random() * 1000000)}-system.jpg`;
-}
-
 /** The key shown when a refusal carries no message of its own. */
 export const SAVE_FAILED = 'Could not save';
 /** The key shown when the back end could not be reached. */

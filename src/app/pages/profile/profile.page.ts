@@ -12,11 +12,11 @@ import { GlobalStr } from '../../config/global-str';
 import { API } from '../../services/api.service';
 import { logger } from '../../core/logger';
 import { toFormData } from '../../core/multipart';
+import { uploadFileName } from '../../core/upload-name';
 import { Tools } from '../../services/tools.service';
 import { Profile } from '../../stores/profile.model';
 import { ProfileQuery } from '../../stores/profile.query';
 import {
-  avatarFileName,
   birthDateLabel,
   buildProfileForm,
   changedProfileFields,
@@ -101,7 +101,7 @@ export class ProfilePage implements OnInit {
     if (this.avatar) {
       try {
         const file = await this.tools.convertImgBlob(this.avatar.filePath);
-        body.append('avatar', file.blob, avatarFileName());
+        body.append('avatar', file.blob, uploadFileName());
       } catch (failure) {
         // The picture can no longer be read: nothing is sent, and the user may pick it again.
         logger.error('FAIL READ IMG PROFILE', failure);

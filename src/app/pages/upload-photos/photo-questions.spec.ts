@@ -1,4 +1,4 @@
-import { buildPhotoForm, groupPhotos, photoFileName, photoOf, PhotoQuestion } from './photo-questions';
+import { buildPhotoForm, groupPhotos, photoOf, PhotoQuestion } from './photo-questions';
 
 describe('groupPhotos', () => {
   it('splits by width in questionnaire order, comparing the type by number', () => {
@@ -38,14 +38,6 @@ describe('photoOf', () => {
 });
 
 describe('the upload form', () => {
-  it.each([
-    [0, 'file-0-system.jpg'],
-    [0.5, 'file-500000-system.jpg'],
-    [0.9999999999, 'file-999999-system.jpg'],
-  ])('a random %s names the file %s', (random, name) => {
-    expect(photoFileName(() => random)).toBe(name);
-  });
-
   it('sends "question" before "image", the picture as a named file part', () => {
     const form = buildPhotoForm(105, new Blob(['abc'], { type: 'image/jpeg' }));
     const parts = [...form.entries()];

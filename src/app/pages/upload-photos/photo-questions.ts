@@ -1,3 +1,5 @@
+import { uploadFileName } from '../../core/upload-name';
+
 /** How the photo questionnaire is drawn and how one answer photo is sent. */
 
 export interface PhotoQuestion {
@@ -41,17 +43,11 @@ export function cssUrl(address: string): string {
   return address ? `url("${address.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")` : 'none';
 }
 
-/** "file-", a random whole number from 0 to 999999, "-system.jpg". */
-export function photoFileName(random: () => number = Math.random): string {
-  const n = Math.min(999999, Math.floor(random() * 1000000));
-  return `file-${n}-system.jpg`;
-}
-
 /** The upload form: "question" first, then the picture as a file part. */
 export function buildPhotoForm(
   questionId: number,
   bytes: Blob,
-  fileName: string = photoFileName(),
+  fileName: string = uploadFileName(),
 ): FormData {
   const form = new FormData();
   form.append('question', String(questionId));

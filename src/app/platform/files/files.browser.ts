@@ -1,4 +1,5 @@
-import { browserFileStore } from './browser-file-store';
+import { isPictureInside } from './app-picture';
+import { BROWSER_DATA_DIRECTORY, browserFileStore } from './browser-file-store';
 import type { FilesPort, ReadFileResult } from './files.port';
 import { fileNameOf, mediaTypeOf } from './media-type';
 
@@ -11,5 +12,9 @@ export class BrowserFiles implements FilesPort {
         name: fileNameOf(nativePath),
       };
     throw new Error(`No such file: ${nativePath}`);
+  }
+
+  async isAppPicture(nativePath: string): Promise<boolean> {
+    return isPictureInside(nativePath, BROWSER_DATA_DIRECTORY) && browserFileStore.get(nativePath) !== undefined;
   }
 }

@@ -1,10 +1,24 @@
 import { Capacitor } from '@capacitor/core';
-import { Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 
+import { isPictureInside } from './app-picture';
 import type { FilesPort, ReadFileResult } from './files.port';
 import { fileNameOf, mediaTypeOf } from './media-type';
 
 export class NativeFiles implements FilesPort {
+  /** The data directory's address, asked of the plugin once. */
+  private dataDirectory?: Promise<string>;
+
+  async isAppPicture(nativePath: string): Promise<boolean> {
+    this.dataDirectory ??= Filesystem.getUri({ directory: Directory.Data, path: '' }).then(({ uri }) => uri);
+    try {
+      return isPictureInside(nativePath, await this.dataDirectory);
+    } catch {
+      this.dataDirectory = undefined;
+      return false;
+    }
+  }
+
   async readFile(nativePath: string): Promise<ReadFileResult> {
     const name = fileNameOf(nativePath);
     // Fetching the web-view address gives the raw bytes without a base64 round trip.

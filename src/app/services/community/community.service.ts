@@ -25,6 +25,30 @@ export class CommunityService {
     return this.api.httpToken<PagedList<CommunityPost>>(EndpointTable.MY_POST, 'get');
   }
 
+  /** Shares a post: the multipart form `image` (the picture's bytes under `fileName`), `text`. */
+  createPost(picture: Blob, fileName: string, text: string): Observable<unknown> {
+    const form = new FormData();
+    form.append('image', picture, fileName);
+    return this.api.httpToken(EndpointTable.CREATE_POST, 'post', null, toFormData([['text', text]], form));
+  }
+
+  /** Changes one of the user's posts: the multipart form `text`, after `image` when a new picture is given. */
+  updatePost(postId: number, text: string, picture?: { blob: Blob; fileName: string }): Observable<unknown> {
+    const form = new FormData();
+    if (picture) form.append('image', picture.blob, picture.fileName);
+    return this.api.httpToken(
+      `${EndpointTable.MY_POST_UPDATE}/${postId}/`,
+      'patch',
+      null,
+      toFormData([['text', text]], form),
+    );
+  }
+
+  /** Deletes one of the user's posts. */
+  deletePost(postId: number): Observable<unknown> {
+    return this.api.httpToken(`${EndpointTable.DELETE_POST}${postId}/`, 'delete');
+  }
+
   /** Reports a post: the multipart form `text`, `post`. */
   createComplaint(postId: string, text: string): Observable<unknown> {
     const form = toFormData([

@@ -8,7 +8,7 @@ import { garmentTypeService } from '../../../services/wardrobe/garment-type.serv
 import { wardrobeService } from '../../../services/wardrobe/wardrobe.service';
 import { Garment } from '../../../stores/wardrobe/wardrobe.models';
 import { WardrobeStore } from '../../../stores/wardrobe/wardrobe.store';
-import { ClosetFormPage, limitReached, uploadName } from './form.page';
+import { ClosetFormPage, limitReached } from './form.page';
 
 const garment = (id: number, number_garments?: number): Garment => ({
   id,
@@ -56,13 +56,3 @@ describe('the wardrobe limit', () => {
   });
 });
 
-describe('uploadName', () => {
-  it.each([
-    [0, 'file-0-system.jpg'],
-    [0.5, 'file-500000-system.jpg'],
-    [0.0000123, 'file-12-system.jpg'],
-    [0.9999999, 'file-999999-system.jpg'],
-  ])('a random %d names the file %s', (random, name) => {
-    expect(uploadName(random)).toBe(name);
-  });
-});

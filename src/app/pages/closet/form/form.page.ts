@@ -7,6 +7,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { logger } from '../../../core/logger';
 import { toFormData } from '../../../core/multipart';
+import { uploadFileName } from '../../../core/upload-name';
 import { PickedImage } from '../../../components/select-img/picked-image';
 import { Tools } from '../../../services/tools.service';
 import { GarmentFormOptions, optionsOf, sizeListOf } from '../../../services/wardrobe/garment-form-options';
@@ -59,11 +60,6 @@ export function limitReached(garments: readonly Garment[]): boolean | undefined 
   const wardrobe = garments[0]?.wardrobe;
   if (!wardrobe) return undefined;
   return Number(wardrobe.number_garments) >= WARDROBE_LIMIT;
-}
-
-/** The name of the uploaded picture: "file-" and an integer below 1,000,000, then "-system.jpg". */
-export function uploadName(random = Math.random()): string {
-  return `file-${Math.floor(random * 1000000)}-system.jpg`;
 }
 
 /** Adds one garment to the wardrobe, of the sub type given by the route's `id`. */
@@ -166,7 +162,7 @@ export class ClosetFormPage implements OnInit {
     const body = toFormData(FIELD_ORDER.map((field) => [field, form[field]]));
     try {
       const picture = await this.tools.convertImgBlob(image.filePath);
-      body.append('image', picture.blob, uploadName());
+      body.append('image', picture.blob, uploadFileName());
     } catch (failure) {
       // The picture can no longer be read: nothing is sent; the user may save again or pick another.
       logger.error('FAIL READ GARMENT IMAGE', failure);

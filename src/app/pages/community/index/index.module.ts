@@ -24,12 +24,12 @@ import { CommunityIndexPage } from './index.page';
     HeaderCustomComponent,
     UserCardComponent,
     PostCardComponent,
+    MyLookComponent,
     IndexPageRoutingModule,
   ],
   declarations: [
     CommunityIndexPage,
     ExploreComponent,
-    MyLookComponent,
     FollowersComponent,
     FollowingComponent,
   ],

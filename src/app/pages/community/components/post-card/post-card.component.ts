@@ -23,6 +23,8 @@ import { cardText } from './card-text';
 })
 export class PostCardComponent {
   readonly post = input.required<CommunityPost>();
+  /** Whether the author's avatar and name lead to her page; false shows them as plain content. */
+  readonly authorLink = input(true);
 
   /** The author's avatar or name was tapped (a post without an author has no such control). */
   readonly authorTap = output<CommunityPost>();
