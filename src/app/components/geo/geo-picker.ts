@@ -10,16 +10,11 @@ import {
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonItem,
   IonLabel,
-  IonList,
   IonListHeader,
-  IonRadio,
-  IonRadioGroup,
   IonSearchbar,
   IonToolbar,
   ModalController,
-  RadioGroupCustomEvent,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -45,6 +40,8 @@ export const SCROLL_DELAY_MS = 500;
 
 type RequestKind = 'page' | 'search';
 
+let pickersOpened = 0;
+
 /** What the pickers' shared template uses. */
 export const GEO_PICKER_IMPORTS = [
   IonHeader,
@@ -54,12 +51,8 @@ export const GEO_PICKER_IMPORTS = [
   IonIcon,
   IonContent,
   IonSearchbar,
-  IonList,
   IonListHeader,
   IonLabel,
-  IonRadioGroup,
-  IonRadio,
-  IonItem,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonFooter,
@@ -80,6 +73,8 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly emptyAvatar = STR.EMPTY_IMG_PROFILE;
+  /** Names the list of choices after its header. */
+  readonly headerId = `geo-picker-header-${++pickersOpened}`;
   profile: Profile = this.tools.cloneObject(Defaults.profile);
 
   /** Fixed: the search field starts empty. */
@@ -210,12 +205,6 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
 
   select(record: T): void {
     this.choice = record;
-  }
-
-  onChoice(event: Event): void {
-    const id = (event as RadioGroupCustomEvent).detail.value;
-    const record = this.items.find((item) => item.id === id);
-    if (record) this.select(record);
   }
 
   /** Closes the modal, with the record as its result or with none. */
