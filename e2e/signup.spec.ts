@@ -159,6 +159,32 @@ test.describe('sign-up', () => {
     expect(await isTicked(page)).toBe(false);
   });
 
+  test('the terms box takes taps on its whole 44 px area; the words beside it open the terms', async ({
+    page,
+  }) => {
+    await openSignup(page);
+    // Unticked from the start, never an unknown state.
+    await expect(checkbox(page)).toHaveAttribute('aria-checked', 'false');
+    // Measured once the page has come to rest.
+    await checkbox(page).click({ trial: true });
+    const box = (await checkbox(page).boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    // Corners of the area, off the 18 px mark in its middle.
+    await page.touchscreen.tap(box.x + 3, box.y + box.height - 3);
+    expect(await isTicked(page)).toBe(true);
+    await expect(checkbox(page)).toHaveAttribute('aria-checked', 'true');
+    await page.touchscreen.tap(box.x + box.width - 3, box.y + 3);
+    expect(await isTicked(page)).toBe(false);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await isTicked(page)).toBe(true);
+
+    await signup(page).getByRole('button', { name: 'Acepto los términos y condiciones' }).click();
+    await expect(page.getByRole('dialog', { name: 'Términos y Condiciones' })).toBeVisible();
+    await expect(page.locator('ion-modal app-terms .terms-body')).toContainText('Términos y condiciones');
+    expect(await isTicked(page)).toBe(true);
+  });
+
   test('field errors from the back end are shown as toasts in their order', async ({ page, backend }) => {
     await openSignup(page);
     // A taken address and a common password.

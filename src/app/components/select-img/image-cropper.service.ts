@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
 import { CameraPort } from '../../platform/camera/camera.port';
 import { CROP_CONFIRMED, ImageCropperComponent } from './image-cropper.component';
@@ -7,6 +8,8 @@ import { CROP_CONFIRMED, ImageCropperComponent } from './image-cropper.component
 /** Crops a stored picture in a modal and writes the result as a new file of the data directory. */
 @Injectable({ providedIn: 'root' })
 export class ImageCropper {
+  private readonly translate = inject(TranslateService);
+
   constructor(
     private readonly modalCtrl: ModalController,
     private readonly camera: CameraPort,
@@ -21,6 +24,7 @@ export class ImageCropper {
       component: ImageCropperComponent,
       componentProps: { src: webAddress, quality },
       cssClass: 'image-cropper-modal',
+      htmlAttributes: { 'aria-label': this.translate.instant('CROP_IMAGE') },
     });
     await modal.present();
     const { data, role } = await modal.onDidDismiss<Blob>();

@@ -12,9 +12,17 @@ import { QuestionFieldControl } from './question-field-control';
   standalone: false,
   template: `
     <div class="form-field">
-      <ion-button class="form-button" type="submit" expand="block" color="dark" [disabled]="!!config.disabled">
+      <ion-button
+        class="form-button"
+        type="submit"
+        expand="block"
+        color="dark"
+        [disabled]="!!config.disabled"
+        [attr.aria-busy]="!!config.loader"
+        [attr.aria-label]="config.loader ? config.label : null"
+      >
         @if (config.loader) {
-          <ion-spinner name="crescent"></ion-spinner>
+          <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
         } @else {
           {{ config.label }}
         }

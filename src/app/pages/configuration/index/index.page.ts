@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
-import { TermsComponent } from '../../../components/terms/terms.component';
+import { termsModal } from '../../../components/terms/terms.component';
 import { logger } from '../../../services/logger';
 
 /** The configuration menu: five rows leading to the section's pages and the two legal documents. */
@@ -12,6 +13,8 @@ import { logger } from '../../../services/logger';
   standalone: false,
 })
 export class ConfigurationIndexPage {
+  private readonly translate = inject(TranslateService);
+
   constructor(
     private readonly navCtrl: NavController,
     private readonly modalCtrl: ModalController,
@@ -32,10 +35,7 @@ export class ConfigurationIndexPage {
   /** true: the terms and conditions; false: the privacy policy. Nothing is read back from the modal. */
   async showModalTerms(terminos: boolean): Promise<void> {
     try {
-      const modal = await this.modalCtrl.create({
-        component: TermsComponent,
-        componentProps: { country: 'es', terminos },
-      });
+      const modal = await this.modalCtrl.create(termsModal(terminos, this.translate, 'es'));
       await modal.present();
     } catch (failure) {
       logger.error('FAIL OPEN TERMS', failure);
