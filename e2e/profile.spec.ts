@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../dev-backend/src/server';
-import { chooseFromSideMenu, enterAddress, fieldsOf, sent, shown } from './app';
+import { checkAccessibility, chooseFromSideMenu, enterAddress, fieldsOf, sent, shown } from './app';
 import { expect, fake, keepScreenshot, readPersistedState, storeSignedInSession, test } from './fixtures';
 
 const DEMO = 'demo@tavimora.test';
@@ -76,9 +76,13 @@ async function tapPickerRow(scope: Locator, name: string) {
 /** Picks the fake camera's picture from the gallery and confirms the cropper. */
 async function pickPicture(page: Page, scope: Locator) {
   await scope.getByRole('button', { name: 'Seleccionar fuente de la imagen' }).click();
+  await expect(page.locator('ion-action-sheet')).toBeVisible();
+  await checkAccessibility(page);
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Galería' }).click();
   const cropper = page.locator('ion-modal.image-cropper-modal');
   await expect(cropper).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Recortar imagen' })).toBeVisible();
+  await checkAccessibility(page);
   await cropper.getByRole('button', { name: 'Guardar' }).click();
   await expect(cropper).toHaveCount(0);
   // Confirmed at once, while the sheet may still be closing: the page must stay visible to screen readers.
@@ -89,6 +93,7 @@ async function chooseInPicker(page: Page, selector: string, entry: string, searc
   const picker = page.locator(selector);
   if (search) await picker.locator('ion-searchbar input').fill(search);
   await expect(picker.getByText(entry, { exact: true })).toBeVisible();
+  await checkAccessibility(page);
   await picker.getByRole('radio', { name: entry, exact: true }).click();
   await expect(picker.getByRole('radio', { name: entry, exact: true })).toBeChecked();
   await picker.getByRole('button', { name: 'Guardar' }).click();
@@ -406,6 +411,7 @@ test.describe('profile editing', () => {
     await expect(page.getByRole('dialog', { name: 'Fecha de nacimiento' })).toBeVisible();
     const picker = page.locator('ion-datetime#profile-birth-date');
     await expect(picker).toBeVisible();
+    await checkAccessibility(page);
     // Cancelled: the day stays, and the wheel goes with its dialog.
     await picker.getByRole('button', { name: 'Cancelar' }).click();
     await expect(page.locator('ion-datetime')).toHaveCount(0);

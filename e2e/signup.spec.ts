@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.e2e';
-import { fieldsOf, sent, shown, skipIntro, toast } from './app';
+import { checkAccessibility, fieldsOf, sent, shown, skipIntro, toast } from './app';
 import { expect, keepScreenshot, readPersistedState, test } from './fixtures';
 
 const SIGNUP = '/api/v1/users/signup/';
@@ -182,6 +182,7 @@ test.describe('sign-up', () => {
     await signup(page).getByRole('button', { name: 'Acepto los términos y condiciones' }).click();
     await expect(page.getByRole('dialog', { name: 'Términos y Condiciones' })).toBeVisible();
     await expect(page.locator('ion-modal app-terms .terms-body')).toContainText('Términos y condiciones');
+    await checkAccessibility(page);
     expect(await isTicked(page)).toBe(true);
   });
 
