@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   InfiniteScrollCustomEvent,
@@ -71,6 +71,8 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
   protected readonly modalCtrl = inject(ModalController);
   private readonly profileQuery = inject(ProfileQuery);
   private readonly destroyRef = inject(DestroyRef);
+  /** The pickers are checked only when their state changes: a long list is not re-read on every event. */
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly emptyAvatar = STR.EMPTY_IMG_PROFILE;
   /** Names the list of choices after its header. */
@@ -123,7 +125,10 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
   ngOnInit(): void {
     this.profileQuery.select
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((profile) => (this.profile = this.tools.cloneObject(profile)));
+      .subscribe((profile) => {
+        this.profile = this.tools.cloneObject(profile);
+        this.changes.markForCheck();
+      });
     this.searchInput
       .pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => this.search(text));
@@ -166,6 +171,7 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
     this.searchNext = null;
     this.items = [];
     this.nextPage = undefined;
+    this.changes.markForCheck();
     this.initalData();
   }
 
@@ -230,7 +236,9 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
     this.inFlight = kind;
     const subscription = request$.subscribe({
       next: (answer) => {
-        if (id === this.requestId) apply(answer);
+        if (id !== this.requestId) return;
+        apply(answer);
+        this.changes.markForCheck();
       },
       error: (failure) => logger.error(kind === 'page' ? 'FAIL GET GEO PAGE' : 'FAIL GET GEO SEARCH', failure),
     });
