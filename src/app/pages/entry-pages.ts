@@ -1,17 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonRouterLinkWithHref,
-  IonSpinner,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonRouterLinkWithHref } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BusyLabelComponent } from '../components/busy-label/busy-label.component';
 import { EntryHeaderComponent } from '../components/entry-header/entry-header.component';
 import { ErrorsFormComponent } from '../components/errors-form/errors-form.component';
 import { FieldRowComponent } from '../components/field-row/field-row.component';
@@ -26,7 +19,7 @@ export const ENTRY_PAGE_IMPORTS = [
   IonItem,
   IonInput,
   IonButton,
-  IonSpinner,
+  BusyLabelComponent,
   TranslatePipe,
 ];
 

@@ -15,6 +15,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BusyLabelComponent } from '../components/busy-label/busy-label.component';
 import { BirthDateRowComponent } from '../components/birth-date-row/birth-date-row.component';
 import { ErrorsFormComponent } from '../components/errors-form/errors-form.component';
 import { FieldRowComponent } from '../components/field-row/field-row.component';
@@ -37,6 +38,7 @@ export const PROFILE_FORM_IMPORTS = [
   IonLabel,
   IonInput,
   IonButton,
+  BusyLabelComponent,
   SelectImgComponent,
   ErrorsFormComponent,
   FieldRowComponent,

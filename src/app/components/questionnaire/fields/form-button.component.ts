@@ -18,14 +18,8 @@ import { QuestionFieldControl } from './question-field-control';
         expand="block"
         color="dark"
         [disabled]="!!config.disabled"
-        [attr.aria-busy]="!!config.loader"
-        [attr.aria-label]="config.loader ? config.label : null"
       >
-        @if (config.loader) {
-          <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
-        } @else {
-          {{ config.label }}
-        }
+        <app-busy-label [busy]="!!config.loader">{{ config.label }}</app-busy-label>
       </ion-button>
     </div>
   `,
