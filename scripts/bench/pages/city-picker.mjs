@@ -14,8 +14,8 @@ import {
 export const title = "city picker: scrolling Colombia's cities to the end (4x CPU slow-down, median of 3)";
 
 const RUNS = Number(process.env.BENCH_PICKER_RUNS || 3);
-const SWIPE_STEPS = 12;
-const STEP_PX = 40;
+const STEP_PX = 240;
+const STEP_MS = 60;
 
 async function pick(page, picker, entry) {
   const modal = page.locator(picker);
@@ -40,32 +40,21 @@ async function openCityPicker(page) {
   return picker;
 }
 
-/** One upward swipe of a thumb over the list: touch down, move in steps of a frame, lift. */
-async function swipe(cdp, x, y) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= SWIPE_STEPS; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y - step * STEP_PX }],
-    });
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Swipes through the picker's list until the infinite scroll is off and the end is reached. */
-async function scrollToEnd(page, cdp, picker) {
+/** Scrolls the picker's list by wheel steps until the infinite scroll is off and the end is reached. */
+async function scrollToEnd(page, picker) {
   const box = await picker.locator('ion-content').boundingBox();
-  const [x, y] = [Math.round(box.x + box.width / 2), Math.round(box.y + box.height * 0.8)];
-  const deadline = Date.now() + 120_000;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = Date.now() + 90_000;
   for (;;) {
-    await swipe(cdp, x, y);
-    await page.waitForTimeout(100);
+    await page.mouse.wheel(0, STEP_PX);
+    await page.waitForTimeout(STEP_MS);
     const state = await picker.evaluate(async (el) => {
-      const scroller = await el.querySelector('ion-content').getScrollElement();
+      const content = el.querySelector('ion-content');
+      const scroller = await content.getScrollElement();
+      const infinite = el.querySelector('ion-infinite-scroll');
       return {
         atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
-        off: !!el.querySelector('ion-infinite-scroll')?.disabled,
+        off: !!infinite?.disabled,
       };
     });
     if (state.atEnd && state.off) return;
@@ -76,13 +65,13 @@ async function scrollToEnd(page, cdp, picker) {
 export async function run({ browser }) {
   const result = await withBackend((backend) =>
     medianOf(RUNS, async () => {
-      const { context, page, cdp } = await phonePage(browser, backend);
+      const { context, page } = await phonePage(browser, backend);
       try {
         await startSignedIn(page, backend);
         await page.waitForTimeout(1500);
         const picker = await openCityPicker(page);
         await resetLongTasks(page);
-        const fps = await frameRate(page, () => scrollToEnd(page, cdp, picker));
+        const fps = await frameRate(page, () => scrollToEnd(page, picker));
         const tasks = await longTasks(page);
         const entries = await picker.evaluate((el) => el.querySelectorAll('.geo-picker-entry').length);
         return {
