@@ -62,6 +62,28 @@ async function scrollToEnd(page, picker) {
   }
 }
 
+/**
+ * The same wheel steps over a bare page of as many plain rows: what this machine's slowed-down browser
+ * gives a list that costs nothing, beside which the picker's frame rate reads.
+ */
+async function bareListFrameRate(page, rows) {
+  await page.setContent(
+    `<div id="list" style="position:fixed;inset:0;overflow-y:auto">${'<button style="display:block;width:100%;min-height:48px;border:0;border-bottom:1px solid #ddd;background:none;font:16px sans-serif;text-align:left">Ciudad - Departamento</button>'.repeat(rows)}</div>`,
+  );
+  await page.mouse.move(195, 420);
+  return frameRate(page, async () => {
+    for (;;) {
+      await page.mouse.wheel(0, STEP_PX);
+      await page.waitForTimeout(STEP_MS);
+      const atEnd = await page.evaluate(() => {
+        const list = document.getElementById('list');
+        return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      });
+      if (atEnd) return;
+    }
+  });
+}
+
 export async function run({ browser }) {
   const result = await withBackend((backend) =>
     medianOf(RUNS, async () => {
@@ -80,6 +102,7 @@ export async function run({ browser }) {
           longestTaskMs: tasks.maxMs,
           framesPerSecond: fps,
           rowsInDom: entries,
+          bareListFramesPerSecond: await bareListFrameRate(page, entries),
         };
       } finally {
         await context.close();
