@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend, RecordedRequest } from '../dev-backend/src/server';
-import { expect, keepScreenshot, storeSignedInSession } from './fixtures';
+import { checkAccessibility, expect, keepScreenshot, storeSignedInSession } from './fixtures';
+
+export { checkAccessibility };
 
 // Steps and readings that the roads of several specs share.
 
@@ -38,24 +40,29 @@ export async function startSignedIn(page: Page, backend: Backend, account: Recor
       : await storeSignedInSession(page, backend, account);
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
+  await checkAccessibility(page);
   return tokens;
 }
 
 /** A first start without a session: the start navigation opens the intro. */
 export async function openIntro(page: Page): Promise<void> {
   await page.goto('/');
+  // Some roads time what follows: the intro is checked as it lands, in the background.
   await expect(page).toHaveURL(/\/intro$/);
 }
 
 /** A first start, then the intro's skip button on its first slide, which leads to the log-in page. */
 export async function skipIntro(page: Page): Promise<void> {
   await openIntro(page);
-  await shown(page, 'app-intro')
+  const skip = shown(page, 'app-intro')
     .locator('swiper-slide')
     .first()
-    .getByRole('button', { name: 'Saltar introducción' })
-    .click();
+    .getByRole('button', { name: 'Saltar introducción' });
+  await expect(skip).toBeVisible();
+  await checkAccessibility(page);
+  await skip.click();
   await expect(page).toHaveURL(/\/login$/);
+  await checkAccessibility(page);
 }
 
 /** Types an e-mail address and a password into the log-in form. */
@@ -72,6 +79,7 @@ export async function chooseFromSideMenu(page: Page, entry: string, url: RegExp)
   await expect(page).toHaveURL(url);
   // The side menu closes itself once its entry is tapped.
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await checkAccessibility(page);
 }
 
 /** A toast showing exactly this text. */

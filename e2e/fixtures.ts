@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test as base } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
@@ -24,12 +25,218 @@ export const test = base.extend<Fixtures>({
   pageErrors: async ({}, use) => {
     await use([]);
   },
-  page: async ({ page, pageErrors }, use) => {
+  page: async ({ page, pageErrors }, use, testInfo) => {
     page.on('pageerror', (error) => pageErrors.push(error));
+    const audit = auditOf(page);
+    // The time of the last change of the document, so that a check waits until the page is quiet.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __lastChangeAt: number };
+      w.__lastChangeAt = 0;
+      new MutationObserver(() => (w.__lastChangeAt = performance.now())).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+    // Every page a road lands on is checked once it has settled, while the test goes on.
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) audit.landed();
+    });
     await use(page);
     expect(pageErrors, 'uncaught page errors').toEqual([]);
+    if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+    // Wherever the road ends is checked too.
+    await checkAccessibility(page);
+    expect(audit.findings, 'accessibility of the pages the road landed on').toEqual([]);
   },
 });
+
+/** Containers of markup that the back end sends (slides, legal texts, articles): not ours to mend. */
+export const REMOTE_MARKUP = '[data-remote-markup]';
+
+/**
+ * Runs axe over what the page shows now and fails on any critical or serious finding in our own
+ * markup, or on a control with too small a tap area. The shared steps call it where a road opens an
+ * overlay or lands on a page; besides, every landing is checked in the background, once per state
+ * (path and open overlays), and the end of every road.
+ */
+export async function checkAccessibility(page: Page): Promise<void> {
+  const audit = auditOf(page);
+  await audit.check();
+  expect(audit.findings, 'accessibility').toEqual([]);
+}
+
+type Finding = { state: string; rule: string; impact: string; help: string; nodes: string[] };
+
+const audits = new WeakMap<Page, Audit>();
+
+function auditOf(page: Page): Audit {
+  let audit = audits.get(page);
+  if (!audit) audits.set(page, (audit = new Audit(page)));
+  return audit;
+}
+
+/** The checks of one page, one at a time. */
+class Audit {
+  readonly findings: Finding[] = [];
+  private readonly seen = new Set<string>();
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly page: Page) {}
+
+  /** A landing: checked in the background; a state that changes under the check is dropped. */
+  landed(): void {
+    void this.enqueue(false);
+  }
+
+  /** Checks the state shown now, waiting for the page to settle first. */
+  check(): Promise<void> {
+    return this.enqueue(true);
+  }
+
+  private enqueue(strict: boolean): Promise<void> {
+    const next = this.queue.then(() => this.run(strict));
+    this.queue = next.catch(() => undefined);
+    // A background check ends quietly when the test closes the page under it.
+    return strict ? next : this.queue;
+  }
+
+  private async run(strict: boolean, attempt = 1): Promise<void> {
+    const before = await settle(this.page);
+    // A step's own check always runs; a landing is checked once per state.
+    if (!before || (!strict && (this.seen.has(before) || before.endsWith('moving')))) return;
+    const results = await new AxeBuilder({ page: this.page }).exclude(REMOTE_MARKUP).analyze();
+    // The back end's markup is not ours, but the colours it is shown in are.
+    if (await this.page.locator(REMOTE_MARKUP).count()) {
+      const remote = await new AxeBuilder({ page: this.page }).include(REMOTE_MARKUP).withRules(['color-contrast']).analyze();
+      results.violations.push(...remote.violations);
+    }
+    // Something moved while axe read the page (a transition began): that reading is not of one state.
+    if ((await stateOf(this.page)) !== before) {
+      if (strict && attempt < 3) return this.run(strict, attempt + 1);
+      return;
+    }
+    this.seen.add(before);
+    const small = await smallTapAreas(this.page);
+    if (small.length) {
+      this.findings.push({
+        state: before,
+        rule: 'tap-area',
+        impact: 'serious',
+        help: `Controls must take taps on at least ${MIN_TAP_PX} x ${MIN_TAP_PX} px`,
+        nodes: small,
+      });
+    }
+    for (const v of results.violations) {
+      if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+      this.findings.push({
+        state: before,
+        rule: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+      });
+    }
+  }
+}
+
+/** The least width and height of a control's tap area. */
+export const MIN_TAP_PX = 44;
+
+/**
+ * The controls of our own markup (the page's elements and the kit's controls placed in it, not the
+ * kit's insides, nor links inside the back end's markup) that are shown and take taps on less than
+ * 44 x 44 px.
+ */
+function smallTapAreas(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ min, remote }) => {
+      const controls = [
+        'a[href]',
+        'button',
+        'input:not([type="hidden"])',
+        'select',
+        'textarea',
+        '[role="button"]',
+        '[role="checkbox"]',
+        '[role="radio"]',
+        '[role="link"]',
+        '[role="tab"]',
+        'ion-button',
+        'ion-back-button',
+        'ion-menu-button',
+        'ion-tab-button',
+        'ion-item[button]',
+        'ion-checkbox',
+        'ion-radio',
+        'ion-toggle',
+        'ion-select',
+        'ion-input',
+        'ion-textarea',
+        'ion-searchbar',
+        'ion-segment-button',
+      ].join(',');
+      const small: string[] = [];
+      for (const el of Array.from(document.querySelectorAll<HTMLElement>(controls))) {
+        // A control inside a tappable one is tapped through the outer one.
+        const outer = 'a[href], button, [role="button"], ion-button, ion-item[button], ion-input, ion-textarea, ion-searchbar';
+        if (el.parentElement?.closest(outer)) continue;
+        if (el.closest(remote)) continue;
+        if (el.closest('.ion-page-hidden, [aria-hidden="true"], .overlay-hidden')) continue;
+        const box = el.getBoundingClientRect();
+        if (!box.width || !box.height || getComputedStyle(el).visibility === 'hidden') continue;
+        if (box.width >= min - 0.5 && box.height >= min - 0.5) continue;
+        const name = (el.getAttribute('aria-label') || el.textContent || '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        small.push(`${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).split(' ')[0] : ''} "${name}": ${Math.round(box.width)} x ${Math.round(box.height)} px`);
+      }
+      return small;
+    },
+    { min: MIN_TAP_PX, remote: REMOTE_MARKUP },
+  );
+}
+
+/**
+ * Waits until the app shows a page and nothing moves (spinners' endless animations aside), then gives
+ * the state: the path, the overlays on top, and "moving" while something still moves. Null outside the app.
+ */
+async function settle(page: Page): Promise<string | null> {
+  let last = '';
+  for (let round = 0; round < 60; round++) {
+    const state = await stateOf(page);
+    if (state === null) return null;
+    if (state === last && !state.endsWith('moving')) return state;
+    last = state;
+    await page.waitForTimeout(100);
+  }
+  return last;
+}
+
+function stateOf(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    if (!document.querySelector('ion-app')) return null;
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const el of Array.from(roots[i].querySelectorAll('*'))) if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+    const moving =
+      roots.some((root) =>
+        root
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+      ) || !!document.querySelector('.ion-page-invisible, ion-router-outlet > .ion-page:not(.ion-page-hidden) ~ .ion-page:not(.ion-page-hidden)');
+    const overlays = Array.from(
+      document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-toast'),
+    )
+      .filter((el) => !el.classList.contains('overlay-hidden'))
+      .map((el) => {
+        const inner = el.tagName === 'ION-MODAL' ? el.querySelector('.ion-page')?.tagName : '';
+        return inner ? `${el.tagName}>${inner}`.toLowerCase() : el.tagName.toLowerCase();
+      });
+    const quiet = performance.now() - (window as unknown as { __lastChangeAt: number }).__lastChangeAt > 300;
+    return `${location.pathname} ${overlays.join(',')}${moving || !quiet ? ' moving' : ''}`.trim();
+  });
+}
 
 export { expect };
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../dev-backend/src/server';
-import { chooseFromSideMenu, enterAddress, fieldsOf, sent, shown } from './app';
+import { checkAccessibility, chooseFromSideMenu, enterAddress, fieldsOf, sent, shown } from './app';
 import { expect, fake, keepScreenshot, readPersistedState, storeSignedInSession, test } from './fixtures';
 
 const DEMO = 'demo@tavimora.test';
@@ -10,7 +10,6 @@ const PROFILE = '/api/v1/users/profile/';
 
 /** The parts of Ionic's elements that the tests drive. */
 type ToastElement = HTMLElement & { message: string; dismiss(): Promise<boolean> };
-type DatetimeElement = HTMLElement & { value: string; confirm(close: boolean): Promise<void> };
 
 function toasts(page: Page): Locator {
   return page.locator('ion-toast');
@@ -77,9 +76,13 @@ async function tapPickerRow(scope: Locator, name: string) {
 /** Picks the fake camera's picture from the gallery and confirms the cropper. */
 async function pickPicture(page: Page, scope: Locator) {
   await scope.getByRole('button', { name: 'Seleccionar fuente de la imagen' }).click();
+  await expect(page.locator('ion-action-sheet')).toBeVisible();
+  await checkAccessibility(page);
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Galería' }).click();
   const cropper = page.locator('ion-modal.image-cropper-modal');
   await expect(cropper).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Recortar imagen' })).toBeVisible();
+  await checkAccessibility(page);
   await cropper.getByRole('button', { name: 'Guardar' }).click();
   await expect(cropper).toHaveCount(0);
   // Confirmed at once, while the sheet may still be closing: the page must stay visible to screen readers.
@@ -90,7 +93,9 @@ async function chooseInPicker(page: Page, selector: string, entry: string, searc
   const picker = page.locator(selector);
   if (search) await picker.locator('ion-searchbar input').fill(search);
   await expect(picker.getByText(entry, { exact: true })).toBeVisible();
-  await picker.getByText(entry, { exact: true }).click();
+  await checkAccessibility(page);
+  await picker.getByRole('radio', { name: entry, exact: true }).click();
+  await expect(picker.getByRole('radio', { name: entry, exact: true })).toBeChecked();
   await picker.getByRole('button', { name: 'Guardar' }).click();
   await expect(picker).toHaveCount(0);
 }
@@ -113,7 +118,7 @@ test.describe('profile questionnaire', () => {
     await expect(field(form, 'last_name')).toHaveValue('Ríos');
     await expect(field(form, 'address')).toHaveValue('Carrera 43A # 1-50, El Poblado');
     await expect(field(form, 'city')).toHaveValue('Medellín');
-    await expect(form.locator('ion-datetime-button .date-text')).toHaveText('17-08-1990');
+    await expect(form.locator('app-birth-date-row .date-text')).toHaveText('17-08-1990');
     await expect(form.locator('ion-select[formcontrolname="profession"]')).toHaveJSProperty('value', 2);
     await expect(
       form.locator('ion-radio-group[formcontrolname="outfit_style"] ion-radio.radio-checked'),
@@ -186,7 +191,7 @@ test.describe('profile questionnaire', () => {
     const form = await openQuestionnaire(page);
 
     await expect(form.locator('ion-button[type="submit"]')).toHaveText('Actualizar');
-    await expect(form.locator('ion-datetime-button .date-text')).toHaveText('DD-MM-YYYY');
+    await expect(form.locator('app-birth-date-row .date-text')).toHaveText('DD-MM-YYYY');
     await expect(form.locator('ion-checkbox.checkbox-checked')).toHaveCount(0);
     // A second press while the save runs only asks to wait.
     backend.delay('PATCH', 'users/style-profile/', 1500);
@@ -332,7 +337,7 @@ test.describe('profile editing', () => {
     await expect(field(edit, 'first_name')).toHaveValue('Valentina');
     await expect(field(edit, 'mobile')).toHaveValue('+57 300 123 4567');
     await expect(field(edit, 'id_number')).toHaveValue('0012345678');
-    await expect(edit.locator('ion-datetime-button .date-text')).toHaveText('17 Ago, 1990');
+    await expect(edit.locator('app-birth-date-row .date-text')).toHaveText('17 Ago, 1990');
     await expect(field(edit, 'country')).toHaveValue('');
     await expect(field(edit, 'city')).toHaveValue('Medellín');
     await keepScreenshot(page, 'profile-stored');
@@ -390,24 +395,47 @@ test.describe('profile editing', () => {
     );
   });
 
-  test('a new birth date is shown in short Spanish and sent as that day', async ({ page, backend }) => {
+  test('the birth date wheel is built when the row is tapped; a day picked on it is shown and sent', async ({
+    page,
+    backend,
+  }) => {
     await openProfileFromMenu(page);
     const edit = shown(page, 'app-profile');
-    await expect(edit.locator('ion-datetime-button .date-text')).toHaveText('17 Ago, 1990');
+    const shownDay = edit.locator('app-birth-date-row .date-text');
+    await expect(shownDay).toHaveText('17 Ago, 1990');
+    // Nothing of the wheel is in the page before it is asked for.
+    await expect(page.locator('ion-datetime')).toHaveCount(0);
 
-    await edit.locator('ion-datetime-button').click();
+    const row = edit.getByRole('button', { name: /Fecha de nacimiento/ });
+    await row.click();
+    await expect(page.getByRole('dialog', { name: 'Fecha de nacimiento' })).toBeVisible();
     const picker = page.locator('ion-datetime#profile-birth-date');
     await expect(picker).toBeVisible();
-    await picker.evaluate((el) => ((el as DatetimeElement).value = '1991-03-05'));
-    await picker.evaluate((el) => (el as DatetimeElement).confirm(true));
-    await expect(edit.locator('ion-datetime-button .date-text')).toHaveText('05 Mar, 1991');
+    await checkAccessibility(page);
+    // Cancelled: the day stays, and the wheel goes with its dialog.
+    await picker.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.locator('ion-datetime')).toHaveCount(0);
+    await expect(shownDay).toHaveText('17 Ago, 1990');
+
+    // Built afresh on the stored day; the wheel's own options pick another.
+    await row.click();
+    await expect(picker).toHaveJSProperty('value', '1990-08-17');
+    for (const option of ['1991', 'marzo', '5']) {
+      await picker
+        .locator('ion-picker-column-option')
+        .filter({ hasText: new RegExp(`^${option}$`) })
+        .click();
+    }
+    await picker.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-datetime')).toHaveCount(0);
+    await expect(shownDay).toHaveText('05 Mar, 1991');
 
     await edit.locator('ion-button[type="submit"]').click();
     await expect(toasts(page).getByText('Los datos se guardaron correctamente')).toBeVisible();
     const fields = Object.fromEntries(fieldsOf(sent(backend, 'PATCH', PROFILE)[0]));
     expect(fields['birth_date']).toBe('1991-03-05');
     expect(fields['avatar']).toBeUndefined();
-    await expect(edit.locator('ion-datetime-button .date-text')).toHaveText('05 Mar, 1991');
+    await expect(shownDay).toHaveText('05 Mar, 1991');
   });
 
   test('a refusal shows the back end message, or our own text when it has none', async ({

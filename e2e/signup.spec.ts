@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.e2e';
-import { fieldsOf, sent, shown, skipIntro, toast } from './app';
+import { checkAccessibility, fieldsOf, sent, shown, skipIntro, toast } from './app';
 import { expect, keepScreenshot, readPersistedState, test } from './fixtures';
 
 const SIGNUP = '/api/v1/users/signup/';
@@ -157,6 +157,33 @@ test.describe('sign-up', () => {
     const read = backend.requests.find((r) => r.path === TERMS);
     expect(read?.query).toEqual([['language_code', 'es']]);
     expect(await isTicked(page)).toBe(false);
+  });
+
+  test('the terms box takes taps on its whole 44 px area; the words beside it open the terms', async ({
+    page,
+  }) => {
+    await openSignup(page);
+    // Unticked from the start, never an unknown state.
+    await expect(checkbox(page)).toHaveAttribute('aria-checked', 'false');
+    // Measured once the page has come to rest.
+    await checkbox(page).click({ trial: true });
+    const box = (await checkbox(page).boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    // Corners of the area, off the 18 px mark in its middle.
+    await page.touchscreen.tap(box.x + 3, box.y + box.height - 3);
+    expect(await isTicked(page)).toBe(true);
+    await expect(checkbox(page)).toHaveAttribute('aria-checked', 'true');
+    await page.touchscreen.tap(box.x + box.width - 3, box.y + 3);
+    expect(await isTicked(page)).toBe(false);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await isTicked(page)).toBe(true);
+
+    await signup(page).getByRole('button', { name: 'Acepto los términos y condiciones' }).click();
+    await expect(page.getByRole('dialog', { name: 'Términos y Condiciones' })).toBeVisible();
+    await expect(page.locator('ion-modal app-terms .terms-body')).toContainText('Términos y condiciones');
+    await checkAccessibility(page);
+    expect(await isTicked(page)).toBe(true);
   });
 
   test('field errors from the back end are shown as toasts in their order', async ({ page, backend }) => {

@@ -282,6 +282,66 @@ test.describe('the update road', () => {
   });
 });
 
+test.describe('picture options', () => {
+  test('a tap anywhere on a style picture ticks it and a second unticks it', async ({ page, backend }) => {
+    await openSignedIn(page, backend, '/your-style');
+    const styles = page$(page, 'your-style');
+    const boho = styles.getByRole('checkbox', { name: 'bohemio' });
+    await expect(boho).not.toBeChecked();
+    const picture = styles
+      .locator('.form-check-option')
+      .filter({ has: page.getByRole('checkbox', { name: 'bohemio' }) })
+      .locator('img');
+    // Measured once the page has come to rest (the box lies over the picture).
+    await boho.click({ trial: true });
+    const box = (await picture.boundingBox())!;
+    // The mark stands in the top right corner: these taps are all well away from it.
+    await page.touchscreen.tap(box.x + 8, box.y + box.height - 8);
+    await expect(boho).toBeChecked();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(boho).not.toBeChecked();
+    await page.touchscreen.tap(box.x + 8, box.y + 8);
+    await expect(boho).toBeChecked();
+    // Only the picture tapped changed: the earlier answers stay ticked.
+    await expect(styles.getByRole('checkbox', { name: 'clásico' })).toBeChecked();
+
+    await styles.getByRole('button', { name: 'Guardar estilos' }).click();
+    await expect(page).toHaveURL(/\/tabs\/book$/);
+    const styleFields = textFields(sent(backend, 'POST', '/api/v1/forms/save/12/')[0]).filter(
+      ([name]) => name === 'styles',
+    );
+    expect(styleFields).toEqual([
+      ['styles', '4'],
+      ['styles', '9'],
+      ['styles', '14'],
+    ]);
+  });
+
+  test('a tap on the picture of a body shape chooses that shape', async ({ page, backend }) => {
+    await openSignedIn(page, backend, '/characteristics');
+    const characteristics = page$(page, 'characteristics');
+    const triangle = characteristics.getByRole('radio', { name: 'triángulo', exact: true });
+    await expect(triangle).not.toBeChecked();
+    const picture = characteristics
+      .locator('.form-radio-option')
+      .filter({ has: page.getByRole('radio', { name: 'triángulo', exact: true }) })
+      .locator('img');
+    await picture.click({ trial: true });
+    const box = (await picture.boundingBox())!;
+    await page.touchscreen.tap(box.x + 8, box.y + 8);
+    await expect(triangle).toBeChecked();
+    await expect(characteristics.getByRole('radio', { name: 'reloj de arena' })).not.toBeChecked();
+
+    await characteristics.getByLabel('Estatura (cm)').fill('165');
+    await characteristics.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page).toHaveURL(/\/your-style$/);
+    expect(textFields(sent(backend, 'POST', '/api/v1/forms/save/11/')[0])).toContainEqual([
+      'body_shape',
+      '52',
+    ]);
+  });
+});
+
 test.describe('a refused questionnaire save', () => {
   test('shows each field error after its label, as text, and lets the user try again', async ({
     page,

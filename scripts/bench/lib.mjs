@@ -49,9 +49,21 @@ export async function phonePage(browser, backend, { cpu = CPU_SLOWDOWN } = {}) {
   await context.addInitScript(() => {
     // Long tasks from the first script on, readable at any time.
     window.__benchLongTasks = [];
+    // With their times too, and every idle period, for "visible and idle" readings.
+    window.__benchLongTaskSpans = [];
+    window.__benchIdles = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__benchLongTasks.push(entry.duration);
+      for (const entry of list.getEntries()) {
+        window.__benchLongTasks.push(entry.duration);
+        window.__benchLongTaskSpans.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+      }
     }).observe({ type: 'longtask', buffered: true });
+    const idle = () => {
+      window.__benchIdles.push(performance.now());
+      if (window.__benchIdles.length > 5000) window.__benchIdles.splice(0, 4000);
+      requestIdleCallback(idle);
+    };
+    requestIdleCallback(idle);
   });
   const page = await context.newPage();
   page.on('pageerror', (err) => console.warn(`bench: page error: ${err.message}`));
@@ -141,6 +153,39 @@ export async function msUntilVisible(locator, timeout = 30_000) {
   const started = performance.now();
   await locator.first().waitFor({ state: 'visible', timeout });
   return Math.round(performance.now() - started);
+}
+
+/**
+ * Milliseconds from the next tap (pointer down) in the page until `locator` is visible and the main
+ * thread has settled: no long task for `quietMs` afterwards, measured to the first idle period after the
+ * last long task. `tap` performs the tap.
+ */
+export async function msFromTapUntilIdle(page, locator, tap, { quietMs = 500, timeout = 30_000 } = {}) {
+  await page.evaluate(() => {
+    window.__benchTapAt = null;
+    addEventListener('pointerdown', (event) => (window.__benchTapAt ??= event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+  await tap();
+  await locator.first().waitFor({ state: 'visible', timeout });
+  const visibleAt = await page.evaluate(() => performance.now());
+  return page.evaluate(
+    ({ visibleAt, quietMs }) =>
+      new Promise((done) => {
+        const tapAt = window.__benchTapAt ?? visibleAt;
+        const check = () => {
+          const ends = window.__benchLongTaskSpans.filter((s) => s.end > tapAt).map((s) => s.end);
+          const settledAt = Math.max(visibleAt, ...ends);
+          if (performance.now() - settledAt < quietMs) return void setTimeout(check, 50);
+          const idle = window.__benchIdles.find((t) => t >= settledAt) ?? settledAt;
+          done(Math.round(idle - tapAt));
+        };
+        check();
+      }),
+    { visibleAt, quietMs },
+  );
 }
 
 /** Pictures the page fetched so far (requests of type image). */

@@ -344,13 +344,22 @@ describe('Tools', () => {
     });
 
     it.each([
-      ['a key missing from the dictionary shows the key', 'NO_SUCH_KEY', true, 'NO_SUCH_KEY'],
-      ['a known key is translated', 'SAVED', true, 'Guardado'],
-      ['translate false shows the text unchanged', 'SAVED', false, 'SAVED'],
-    ])('alert: %s, with the button "OK"', async (_name, message, translate, shown) => {
+      ['a key missing from the dictionary shows the key', 'NO_SUCH_KEY', true, 'NO_SUCH_KEY', 'NO_SUCH_KEY'],
+      ['a known key is translated', 'SAVED', true, 'Guardado', 'Guardado'],
+      ['translate false shows the text unchanged', 'SAVED', false, 'SAVED', 'SAVED'],
+      [
+        'the dialog is named by the message without its markup',
+        'Peso alto <br />Talla <br />',
+        false,
+        'Peso alto <br />Talla <br />',
+        'Peso alto Talla',
+      ],
+    ])('alert: %s, with the button "OK"', async (_name, message, translate, shown, name) => {
       const { tools, alerts } = setUp();
       await tools.presentAlert(message, translate);
-      expect(alerts.created).toEqual([{ message: shown, buttons: ['OK'] }]);
+      expect(alerts.created).toEqual([
+        { message: shown, buttons: ['OK'], htmlAttributes: { 'aria-label': name } },
+      ]);
     });
 
     const PROBE =

@@ -79,7 +79,17 @@ export class Tools {
 
   async presentAlert(message: string, translate = true): Promise<void> {
     try {
-      const alert = await this.alertCtrl.create({ message: this.text(message, translate), buttons: ['OK'] });
+      const text = this.text(message, translate);
+      // Without a header the dialog takes its name from the message.
+      const name = text
+        .replace(/<[^>]*>/g, ' ')
+        .replace(/\s+/g, ' ')
+        .trim();
+      const alert = await this.alertCtrl.create({
+        message: text,
+        buttons: ['OK'],
+        htmlAttributes: { 'aria-label': name },
+      });
       await alert.present();
     } catch (err) {
       logger.error('FAIL ALERT', err);

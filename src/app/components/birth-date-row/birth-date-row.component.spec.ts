@@ -8,7 +8,7 @@ import { BirthDateRowComponent } from './birth-date-row.component';
 
 function row(value: string | null, display?: (value: unknown) => string) {
   TestBed.configureTestingModule({ providers: [provideSpanish()] });
-  // The kit's elements stay plain here (jsdom lacks what the date button needs); the row's own texts show.
+  // The kit's elements stay plain here (jsdom lacks what they need); the row's own texts show.
   TestBed.overrideComponent(BirthDateRowComponent, {
     set: { imports: [TranslatePipe], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
   });
@@ -28,11 +28,6 @@ function row(value: string | null, display?: (value: unknown) => string) {
 }
 
 describe('the birth date row', () => {
-  beforeEach(() => {
-    // Where the kit's date button is defined it looks for a picker this test does not build, and says so.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
   it('shows the label, and the day as the page writes it, the placeholder without one', () => {
     const { fixture, control, text, component } = row('1990-08-17T10:30:00', (v) => `día ${v}`);
     expect((fixture.nativeElement as HTMLElement).querySelector('.date-label')?.textContent).toBe(

@@ -1,6 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { IonDatetime, IonDatetimeButton, IonIcon, IonItem, IonModal } from '@ionic/angular';
+import { IonDatetime, IonIcon, IonItem, IonModal } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { format } from 'date-fns';
 import { addIcons } from 'ionicons';
@@ -11,17 +11,18 @@ import { dateOnlyField } from '../../core/date-only';
 /**
  * The birth date row of a field list and its wheel picker. The control holds the day as "YYYY-MM-DD"
  * (or the empty text); the row shows it as the page's `display` writes it, and the picker offers no day
- * after today.
+ * after today. The wheel is built when the row is tapped and dropped when its dialog closes: it holds
+ * most of a form's elements, and a page opens faster without it.
  */
 @Component({
   selector: 'app-birth-date-row',
-  imports: [IonItem, IonIcon, IonDatetimeButton, IonModal, IonDatetime, TranslatePipe],
+  imports: [IonItem, IonIcon, IonModal, IonDatetime, TranslatePipe],
   templateUrl: './birth-date-row.component.html',
   styleUrls: ['./birth-date-row.component.scss'],
 })
 export class BirthDateRowComponent {
   @Input({ required: true }) control!: AbstractControl;
-  /** The id of the picker, unique in the document: the row's button finds the picker by it. */
+  /** The id of the picker, unique in the document. */
   @Input({ required: true }) pickerId!: string;
   /** The translation key of the row's label. */
   @Input() label = '';
@@ -33,6 +34,8 @@ export class BirthDateRowComponent {
   @Input() display: (value: unknown) => string = dateOnlyField;
 
   readonly max = format(new Date(), 'yyyy-MM-dd');
+  /** Whether the picker's dialog is open. */
+  readonly open = signal(false);
 
   constructor() {
     addIcons({ calendarOutline });

@@ -75,7 +75,7 @@ describe('country and city pickers', () => {
     first.flush(pageAnswer([{ id: 7, name: 'Colombia' }, { id: 3, name: 'Argentina' }]));
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
-    expect(Array.from(el.querySelectorAll('.geo-picker-entry ion-radio')).map((r) => r.textContent?.trim())).toEqual(['Colombia', 'Argentina']);
+    expect(Array.from(el.querySelectorAll('.geo-picker-entry')).map((r) => r.textContent)).toEqual(['Colombia', 'Argentina']);
     expect(el.querySelector('ion-list-header')?.textContent?.trim()).toBe('Country');
     expect(el.querySelector('.geo-picker-save')?.textContent?.trim()).toBe('Guardar');
     expect(el.querySelector<HTMLImageElement>('.geo-picker-avatar')?.getAttribute('src')).toBe('https://cdn.example/ana.png');
@@ -87,7 +87,7 @@ describe('country and city pickers', () => {
       .expectOne(isGet(`${GEO}city/?country=57`))
       .flush(pageAnswer<City>([{ id: 1, name: 'Cali', state_name: 'Valle' }, { id: 2, name: 'Bogotá', state_name: null }]));
     fixture.detectChanges();
-    const labels = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.geo-picker-entry ion-radio')).map((r) => r.textContent);
+    const labels = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.geo-picker-entry')).map((r) => r.textContent);
     expect(labels).toEqual(['Cali - Valle', 'Bogotá - ']);
     expect((fixture.nativeElement as HTMLElement).querySelector('ion-list-header')?.textContent?.trim()).toBe('City');
   });
@@ -240,6 +240,27 @@ describe('country and city pickers', () => {
     http.expectOne((req) => req.params.get('keyword') === 'otro').flush(pageAnswer([{ id: 6, name: 'Otro', state_name: null }]));
     save.click();
     expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith({ id: 5, name: 'Uno', state_name: 'S' });
+  });
+
+  it('shows one choice as a radio group named by its header, and marks only the chosen row', () => {
+    const fixture = openCountries();
+    http.expectOne(isGet(COUNTRIES)).flush(pageAnswer(countries(1, 3)));
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const group = el.querySelector('[role="radiogroup"]') as HTMLElement;
+    expect(el.querySelector(`#${group.getAttribute('aria-labelledby')}`)?.textContent?.trim()).toBe('Country');
+    // A radio group directly inside a list would be a list without items.
+    expect(group.closest('ion-list, [role="list"]')).toBeNull();
+    const rows = () => Array.from(el.querySelectorAll<HTMLElement>('.geo-picker-entry'));
+    const checked = () => rows().map((row) => row.getAttribute('aria-checked'));
+    expect(checked()).toEqual(['false', 'false', 'false']);
+    rows()[1].click();
+    fixture.detectChanges();
+    expect(checked()).toEqual(['false', 'true', 'false']);
+    rows()[2].click();
+    fixture.detectChanges();
+    expect(checked()).toEqual(['false', 'false', 'true']);
+    expect(rows().filter((row) => row.classList.contains('chosen'))).toEqual([rows()[2]]);
   });
 
   it.each(['.geo-picker-logo img', '.geo-picker-avatar', '.geo-picker-close'])('a tap on %s closes once with no result', (target) => {

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   InfiniteScrollCustomEvent,
@@ -10,16 +10,11 @@ import {
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonItem,
   IonLabel,
-  IonList,
   IonListHeader,
-  IonRadio,
-  IonRadioGroup,
   IonSearchbar,
   IonToolbar,
   ModalController,
-  RadioGroupCustomEvent,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -45,6 +40,8 @@ export const SCROLL_DELAY_MS = 500;
 
 type RequestKind = 'page' | 'search';
 
+let pickersOpened = 0;
+
 /** What the pickers' shared template uses. */
 export const GEO_PICKER_IMPORTS = [
   IonHeader,
@@ -54,12 +51,8 @@ export const GEO_PICKER_IMPORTS = [
   IonIcon,
   IonContent,
   IonSearchbar,
-  IonList,
   IonListHeader,
   IonLabel,
-  IonRadioGroup,
-  IonRadio,
-  IonItem,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonFooter,
@@ -78,8 +71,12 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
   protected readonly modalCtrl = inject(ModalController);
   private readonly profileQuery = inject(ProfileQuery);
   private readonly destroyRef = inject(DestroyRef);
+  /** The pickers are checked only when their state changes: a long list is not re-read on every event. */
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly emptyAvatar = STR.EMPTY_IMG_PROFILE;
+  /** Names the list of choices after its header. */
+  readonly headerId = `geo-picker-header-${++pickersOpened}`;
   profile: Profile = this.tools.cloneObject(Defaults.profile);
 
   /** Fixed: the search field starts empty. */
@@ -128,7 +125,10 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
   ngOnInit(): void {
     this.profileQuery.select
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((profile) => (this.profile = this.tools.cloneObject(profile)));
+      .subscribe((profile) => {
+        this.profile = this.tools.cloneObject(profile);
+        this.changes.markForCheck();
+      });
     this.searchInput
       .pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => this.search(text));
@@ -171,6 +171,7 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
     this.searchNext = null;
     this.items = [];
     this.nextPage = undefined;
+    this.changes.markForCheck();
     this.initalData();
   }
 
@@ -212,12 +213,6 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
     this.choice = record;
   }
 
-  onChoice(event: Event): void {
-    const id = (event as RadioGroupCustomEvent).detail.value;
-    const record = this.items.find((item) => item.id === id);
-    if (record) this.select(record);
-  }
-
   /** Closes the modal, with the record as its result or with none. */
   dismit(record?: T): void {
     if (this.closing) return;
@@ -241,7 +236,9 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
     this.inFlight = kind;
     const subscription = request$.subscribe({
       next: (answer) => {
-        if (id === this.requestId) apply(answer);
+        if (id !== this.requestId) return;
+        apply(answer);
+        this.changes.markForCheck();
       },
       error: (failure) => logger.error(kind === 'page' ? 'FAIL GET GEO PAGE' : 'FAIL GET GEO SEARCH', failure),
     });

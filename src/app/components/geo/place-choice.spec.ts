@@ -19,6 +19,9 @@ function fakeModals(...answers: Array<Country | City | undefined>) {
   return { modalCtrl, opened };
 }
 
+/** The dictionary's names of the two pickers. */
+const spanish = { instant: (key: string) => ({ country: 'País', City: 'Ciudad' })[key] ?? key };
+
 function cityForm(): FormGroup {
   const form = new FormBuilder().group({ city: ['Medellín', Validators.required], city_id: ['5001'] });
   return form;
@@ -28,10 +31,16 @@ describe('the country and city choice', () => {
   it('a chosen country asks for a city of it: the fixed city row goes and the form holds no city', async () => {
     const { modalCtrl, opened } = fakeModals({ id: 57, name: 'Colombia' });
     const form = cityForm();
-    const place = new PlaceChoice(modalCtrl, form);
+    const place = new PlaceChoice(modalCtrl, form, spanish);
     place.selectCity = true;
     await place.openCountry();
-    expect(opened).toEqual([{ component: SelectCountryComponent, cssClass: 'my-custom-class' }]);
+    expect(opened).toEqual([
+      {
+        component: SelectCountryComponent,
+        cssClass: 'my-custom-class',
+        htmlAttributes: { 'aria-label': 'País' },
+      },
+    ]);
     expect([place.nameCountry, place.country, place.selectCity]).toEqual(['Colombia', 57, false]);
     expect(form.getRawValue()).toEqual({ city: '', city_id: '' });
     expect(form.controls['city'].hasError('required')).toBe(true);
@@ -44,7 +53,7 @@ describe('the country and city choice', () => {
   ])('$name leaves the city as it was', async ({ answer, nameCountry }) => {
     const { modalCtrl } = fakeModals(answer as unknown as Country);
     const form = cityForm();
-    const place = new PlaceChoice(modalCtrl, form);
+    const place = new PlaceChoice(modalCtrl, form, spanish);
     place.selectCity = true;
     await place.openCountry();
     expect([place.nameCountry, place.country, place.selectCity]).toEqual([nameCountry, undefined, true]);
@@ -53,7 +62,7 @@ describe('the country and city choice', () => {
 
   it('opens no city picker before a country is chosen', async () => {
     const { modalCtrl, opened } = fakeModals();
-    const place = new PlaceChoice(modalCtrl, cityForm());
+    const place = new PlaceChoice(modalCtrl, cityForm(), spanish);
     await expect(place.openCities()).resolves.toBeUndefined();
     expect(opened).toEqual([]);
   });
@@ -62,12 +71,13 @@ describe('the country and city choice', () => {
     const cali: City = { id: 76001, name: 'Cali', state_name: 'Valle del Cauca' };
     const { modalCtrl, opened } = fakeModals({ id: 1057, name: 'Tierra' }, cali);
     const form = cityForm();
-    const place = new PlaceChoice(modalCtrl, form);
+    const place = new PlaceChoice(modalCtrl, form, spanish);
     await place.openCountry();
     await expect(place.openCities()).resolves.toEqual(cali);
     expect(opened[1]).toEqual({
       component: SelectCitiesComponent,
       cssClass: 'my-custom-class',
+      htmlAttributes: { 'aria-label': 'Ciudad' },
       componentProps: { id_country: '1057' },
     });
     expect(form.getRawValue()).toEqual({ city: 'Cali', city_id: 76001 });
@@ -78,7 +88,7 @@ describe('the country and city choice', () => {
   it('a city picker closed without a choice changes nothing', async () => {
     const { modalCtrl } = fakeModals({ id: 57, name: 'Colombia' }, undefined);
     const form = cityForm();
-    const place = new PlaceChoice(modalCtrl, form);
+    const place = new PlaceChoice(modalCtrl, form, spanish);
     await place.openCountry();
     await expect(place.openCities()).resolves.toBeUndefined();
     expect(form.getRawValue()).toEqual({ city: '', city_id: '' });

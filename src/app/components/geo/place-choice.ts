@@ -1,6 +1,7 @@
-import { Type } from '@angular/core';
+import { inject, Type } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
 import { SelectCitiesComponent } from '../select-cities/select-cities.component';
 import { SelectCountryComponent } from '../select-country/select-country.component';
@@ -19,14 +20,16 @@ export class PlaceChoice {
   /** True: the city row shows the form's city as a fixed row. False: it opens the city picker. */
   selectCity = false;
 
+  /** Made where the page is built, which gives the translations of the pickers' names. */
   constructor(
     private readonly modalCtrl: ModalController,
     private readonly form: FormGroup,
+    private readonly translate: Pick<TranslateService, 'instant'> = inject(TranslateService),
   ) {}
 
   /** Opens the country picker; a country chosen there is taken by `countrySelect`. */
   async openCountry(): Promise<void> {
-    const country = await this.pick<Country>(SelectCountryComponent);
+    const country = await this.pick<Country>(SelectCountryComponent, 'country');
     if (!country) return;
     this.nameCountry = country.name;
     this.countrySelect(country.id);
@@ -47,7 +50,7 @@ export class PlaceChoice {
    */
   async openCities(): Promise<City | undefined> {
     if (this.country === null || this.country === undefined) return undefined;
-    const city = await this.pick<City>(SelectCitiesComponent, { id_country: String(this.country) });
+    const city = await this.pick<City>(SelectCitiesComponent, 'City', { id_country: String(this.country) });
     if (!city) return undefined;
     this.form.patchValue({ city_id: city.id, city: city.name });
     this.form.controls['city'].markAsDirty();
@@ -55,13 +58,16 @@ export class PlaceChoice {
     return city;
   }
 
+  /** Opens a picker as a dialog named by the translation of `nameKey`; resolves with its choice. */
   private async pick<T>(
     component: Type<unknown>,
+    nameKey: string,
     componentProps?: Record<string, unknown>,
   ): Promise<T | undefined> {
     const modal = await this.modalCtrl.create({
       component,
       cssClass: 'my-custom-class',
+      htmlAttributes: { 'aria-label': this.translate.instant(nameKey) },
       ...(componentProps ? { componentProps } : {}),
     });
     await modal.present();

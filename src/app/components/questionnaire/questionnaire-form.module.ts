@@ -1,8 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonCheckbox, IonInput, IonItem, IonRadio, IonRadioGroup, IonSpinner } from '@ionic/angular';
+import {
+  IonButton,
+  IonCheckbox,
+  IonInput,
+  IonItem,
+  IonRadio,
+  IonRadioGroup,
+  IonSpinner,
+} from '@ionic/angular';
 
+import { BusyLabelComponent } from '../busy-label/busy-label.component';
 import { ErrorsFormComponent } from '../errors-form/errors-form.component';
 import { DynamicFormComponent } from './dynamic-form/dynamic-form.component';
 import { FormButtonComponent } from './fields/form-button.component';
@@ -36,6 +45,7 @@ import { QuestionFieldDirective } from './question-field.directive';
     IonRadio,
     IonCheckbox,
     ErrorsFormComponent,
+    BusyLabelComponent,
   ],
   exports: [DynamicFormComponent],
 })

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 
 import { EndpointTable } from '../../config/endpoints';
 import { GEO_PICKER_IMPORTS, GeoPicker } from '../geo/geo-picker';
@@ -14,6 +14,7 @@ import { City } from '../geo/geo.models';
   imports: GEO_PICKER_IMPORTS,
   templateUrl: '../geo/geo-picker.html',
   styleUrls: ['../geo/geo-picker.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectCitiesComponent extends GeoPicker<City> implements OnInit {
   /** The id of the country whose cities are listed, as decimal digits. */

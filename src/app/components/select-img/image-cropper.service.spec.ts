@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { FakeCamera } from '../../platform/camera/camera.fake';
 import { CameraPort } from '../../platform/camera/camera.port';
 import { BROWSER_DATA_DIRECTORY, browserFileStore } from '../../platform/files/browser-file-store';
+import { provideSpanish } from '../errors-form/spanish-dictionary.testing';
 import { ImageCropperComponent } from './image-cropper.component';
 import { ImageCropper } from './image-cropper.service';
 
@@ -28,6 +29,7 @@ describe('ImageCropper', () => {
       providers: [
         { provide: ModalController, useValue: { create } },
         { provide: CameraPort, useValue: new FakeCamera({}) },
+        provideSpanish(),
       ],
     });
   });
@@ -38,7 +40,11 @@ describe('ImageCropper', () => {
     closing = { data: new Blob(['jpeg'], { type: 'image/jpeg' }), role: 'confirm' };
     const path = await TestBed.inject(ImageCropper).crop('blob:tavimora/1.jpg', 80);
     expect(create).toHaveBeenCalledWith(
-      expect.objectContaining({ component: ImageCropperComponent, componentProps: { src: 'blob:tavimora/1.jpg', quality: 80 } }),
+      expect.objectContaining({
+        component: ImageCropperComponent,
+        componentProps: { src: 'blob:tavimora/1.jpg', quality: 80 },
+        htmlAttributes: { 'aria-label': 'Recortar imagen' },
+      }),
     );
     expect(path).toBe(`${BROWSER_DATA_DIRECTORY}42-cropped.jpg`);
     expect(await readText(browserFileStore.get(path)!)).toBe('jpeg');

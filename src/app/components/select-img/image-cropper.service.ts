@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
 import { CameraPort } from '../../platform/camera/camera.port';
 import { CROP_CONFIRMED, ImageCropperComponent } from './image-cropper.component';
@@ -9,6 +10,7 @@ import { CROP_CONFIRMED, ImageCropperComponent } from './image-cropper.component
 export class ImageCropper {
   private readonly modalCtrl = inject(ModalController);
   private readonly camera = inject(CameraPort);
+  private readonly translate = inject(TranslateService);
 
   /**
    * Resolves with the cropped file's native path; rejects when the user leaves the cropper without
@@ -19,6 +21,7 @@ export class ImageCropper {
       component: ImageCropperComponent,
       componentProps: { src: webAddress, quality },
       cssClass: 'image-cropper-modal',
+      htmlAttributes: { 'aria-label': this.translate.instant('CROP_IMAGE') },
     });
     await modal.present();
     const { data, role } = await modal.onDidDismiss<Blob>();

@@ -1,6 +1,7 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import type { ModalOptions } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -12,10 +13,24 @@ import { Tools } from '../../services/tools.service';
 /** Shown when a failure carries no message of its own (no connection, a body that is not JSON). */
 export const TERMS_LOAD_FAILED = 'Information could not be loaded';
 
+/** The title key of the terms (true) or of the privacy policy (false). */
+export function termsTitle(terminos: boolean): string {
+  return terminos ? 'TERMS_TITLE_PAGE' : 'POLI_PRIVA';
+}
+
 /**
- * The terms and conditions (`terminos` true) or the privacy policy, as the back end serves them.
- * Open it with `modalCtrl.create({ component: TermsComponent, componentProps: { terminos: true, country: 'es' } })`.
+ * The options of the modal of the terms (`terminos` true) or of the privacy policy, the dialog named by
+ * its title: `modalCtrl.create(termsModal(true, translate))`. `country` is passed on when given.
  */
+export function termsModal(terminos: boolean, translate: Pick<TranslateService, 'instant'>, country?: string): ModalOptions {
+  return {
+    component: TermsComponent,
+    componentProps: country === undefined ? { terminos } : { country, terminos },
+    htmlAttributes: { 'aria-label': translate.instant(termsTitle(terminos)) },
+  };
+}
+
+/** The terms and conditions (`terminos` true) or the privacy policy, as the back end serves them (see `termsModal`). */
 @Component({
   selector: 'app-terms',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner, TranslatePipe],
@@ -34,6 +49,7 @@ export class TermsComponent implements OnInit {
   countryCode?: string;
   termsBody = '';
   loading = false;
+  readonly termsTitle = termsTitle;
 
   constructor() {
     addIcons({ arrowBack });

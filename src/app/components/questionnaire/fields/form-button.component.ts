@@ -12,12 +12,14 @@ import { QuestionFieldControl } from './question-field-control';
   standalone: false,
   template: `
     <div class="form-field">
-      <ion-button class="form-button" type="submit" expand="block" color="dark" [disabled]="!!config.disabled">
-        @if (config.loader) {
-          <ion-spinner name="crescent"></ion-spinner>
-        } @else {
-          {{ config.label }}
-        }
+      <ion-button
+        class="form-button"
+        type="submit"
+        expand="block"
+        color="dark"
+        [disabled]="!!config.disabled"
+      >
+        <app-busy-label [busy]="!!config.loader">{{ config.label }}</app-busy-label>
       </ion-button>
     </div>
   `,

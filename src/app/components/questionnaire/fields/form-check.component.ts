@@ -16,9 +16,12 @@ import { QuestionFieldControl } from './question-field-control';
         @for (option of config.question_options; track option.id) {
           @if (option.image) {
             <div class="form-check-option with-image">
-              <img class="form-option-image" [src]="option.image" [alt]="option.label" />
+              <img class="form-option-image" [src]="option.image" alt="" />
+              <!-- The box lies over the whole picture, its mark in the corner: a tap anywhere ticks it. -->
               <ion-checkbox
                 class="form-check-corner"
+                justify="end"
+                alignment="start"
                 [checked]="isTicked(option.id)"
                 [attr.aria-label]="option.label"
                 (ionChange)="onChangeOthersEvents(option.id, $event.detail.checked)"
@@ -58,8 +61,15 @@ import { QuestionFieldControl } from './question-field-control';
     }
     .form-check-corner {
       position: absolute;
-      top: 4px;
-      right: 4px;
+      top: 0;
+      left: 0;
+      width: 100%;
+      height: 100%;
+      padding: 4px;
+      box-sizing: border-box;
+    }
+    .form-check-corner:not(.checkbox-checked)::part(container) {
+      background: #fff;
     }
   `,
 })

@@ -16,7 +16,8 @@ import { QuestionFieldControl } from './question-field-control';
         @for (option of config.question_options; track option.id) {
           <div class="form-radio-option" [class.with-image]="!!option.image">
             @if (option.image) {
-              <img class="form-option-image" [src]="option.image" [alt]="option.label" />
+              <!-- The picture is part of the option's tap area; the radio carries its name. -->
+              <img class="form-option-image" [src]="option.image" alt="" (click)="choose(option.id)" />
             }
             <ion-radio [value]="option.id" labelPlacement="end" justify="start">{{ option.label }}</ion-radio>
           </div>
@@ -43,6 +44,10 @@ import { QuestionFieldControl } from './question-field-control';
     .form-option-image {
       width: 100%;
       display: block;
+      cursor: pointer;
+    }
+    .form-radio-option ion-radio {
+      min-height: 44px;
     }
   `,
 })
@@ -50,4 +55,11 @@ export class FormRadioComponent implements QuestionFieldControl {
   @Input() config!: Question;
   @Input() group!: FormGroup;
   validationMessages: ValidationMessages = {};
+
+  /** A tap on an option's picture chooses it, as a tap on its radio does. */
+  choose(id: number): void {
+    const control = this.group.controls[this.config.form_field_name];
+    control?.setValue(id);
+    control?.markAsDirty();
+  }
 }

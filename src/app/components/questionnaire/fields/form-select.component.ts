@@ -36,6 +36,7 @@ let nextId = 0;
     .form-select {
       flex: 1;
       min-width: 0;
+      min-height: 44px;
       padding: 6px;
       background: transparent;
       border: 1px solid #d0d0d0;

@@ -11,7 +11,7 @@ import { Component, Input } from '@angular/core';
     .help-text {
       margin: 4px 0 0;
       font-size: 12px;
-      color: #8c8c8c;
+      color: #707070;
     }
   `,
 })

@@ -1,9 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonSpinner, IonTextarea } from '@ionic/angular';
+import { IonButton, IonContent, IonTextarea } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BusyLabelComponent } from '../../../components/busy-label/busy-label.component';
 import { ConfigTitleComponent } from '../../../components/config-title/config-title.component';
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { CommentsPageRoutingModule } from './comments-routing.module';
@@ -19,7 +20,7 @@ import { CommentsPage } from './comments.page';
     IonContent,
     IonTextarea,
     IonButton,
-    IonSpinner,
+    BusyLabelComponent,
     CommentsPageRoutingModule,
   ],
   declarations: [CommentsPage],

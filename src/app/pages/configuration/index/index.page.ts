@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
-import { TermsComponent } from '../../../components/terms/terms.component';
+import { termsModal } from '../../../components/terms/terms.component';
 import { logger } from '../../../core/logger';
 
 /** The configuration menu: five rows leading to the section's pages and the two legal documents. */
@@ -14,6 +15,7 @@ import { logger } from '../../../core/logger';
 export class ConfigurationIndexPage {
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   aboutTavimora(): void {
     void this.navCtrl.navigateForward('/tabs/configuration/about-tavimora');
@@ -30,10 +32,7 @@ export class ConfigurationIndexPage {
   /** true: the terms and conditions; false: the privacy policy. Nothing is read back from the modal. */
   async showModalTerms(terminos: boolean): Promise<void> {
     try {
-      const modal = await this.modalCtrl.create({
-        component: TermsComponent,
-        componentProps: { country: 'es', terminos },
-      });
+      const modal = await this.modalCtrl.create(termsModal(terminos, this.translate, 'es'));
       await modal.present();
     } catch (failure) {
       logger.error('FAIL OPEN TERMS', failure);

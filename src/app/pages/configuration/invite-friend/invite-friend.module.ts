@@ -1,8 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonSpinner } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BusyLabelComponent } from '../../../components/busy-label/busy-label.component';
 import { ConfigTitleComponent } from '../../../components/config-title/config-title.component';
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { InviteFriendPageRoutingModule } from './invite-friend-routing.module';
@@ -16,7 +17,7 @@ import { InviteFriendPage } from './invite-friend.page';
     ConfigTitleComponent,
     IonContent,
     IonButton,
-    IonSpinner,
+    BusyLabelComponent,
     InviteFriendPageRoutingModule,
   ],
   declarations: [InviteFriendPage],

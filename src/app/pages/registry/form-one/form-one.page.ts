@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, FormControl, Validators } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
 import { MatchPassword } from '../../../components/errors-form/match-password';
 import { ValidationMessages, VALIDATION_MESSAGES } from '../../../components/errors-form/validation-messages';
-import { TermsComponent } from '../../../components/terms/terms.component';
+import { termsModal } from '../../../components/terms/terms.component';
 import { EndpointTable } from '../../../config/endpoints';
 import { environment } from '../../../../environments/environment';
 import { API } from '../../../services/api.service';
@@ -38,6 +39,7 @@ export class FormOnePage {
   private readonly modalCtrl = inject(ModalController);
   private readonly authQuery = inject(AuthQuery);
   private readonly profileQuery = inject(ProfileQuery);
+  private readonly translate = inject(TranslateService);
 
   // The order of the controls is the order of the parts of the sign-up form.
   readonly form = this.fb.group(
@@ -46,8 +48,12 @@ export class FormOnePage {
       email: ['', [Validators.pattern(EMAIL_PATTERN), Validators.required]],
       password1: ['', [Validators.minLength(8), Validators.required, Validators.pattern(PASSWORD_PATTERN)]],
       password2: ['', Validators.required],
-      // Only a ticked box accepts the terms; a cleared one fails like an untouched one.
-      accept_terms: new FormControl<boolean | null>(null, Validators.requiredTrue),
+      // Only a ticked box accepts the terms; a cleared one fails like an untouched one. It starts
+      // unticked rather than empty, so that the box never announces an unknown state.
+      accept_terms: new FormControl<boolean>(false, {
+        nonNullable: true,
+        validators: Validators.requiredTrue,
+      }),
     },
     { validators: MatchPassword },
   );
@@ -75,10 +81,7 @@ export class FormOnePage {
   }
 
   async showModalTerms(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: TermsComponent,
-      componentProps: { terminos: true },
-    });
+    const modal = await this.modalCtrl.create(termsModal(true, this.translate));
     await modal.present();
   }
 
