@@ -20,10 +20,7 @@ const STILL_TO_COME = [
   // community/
   'CREATE_POST',
   'DELETE_POST',
-  'FOLLOWERS',
   'MY_POST_UPDATE',
-  'POST_COMMENT',
-  'PROFILE_USER',
 ];
 
 function unwrap(node: ts.Expression): ts.Expression {

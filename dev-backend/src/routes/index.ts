@@ -1,11 +1,13 @@
 import type { RouteModule } from '../context';
 import { accountRoutes, authRoutes } from './auth';
+import { commentRoutes } from './comments';
 import { communityRoutes } from './community';
 import { closetRoutes } from './closet';
 import { contentRoutes } from './contents';
 import { embedRoutes } from './embed';
 import { exchangeRoutes } from './exchange';
 import { feedbackRoutes } from './feedback';
+import { followRoutes } from './follows';
 import { formRoutes } from './forms';
 import { geoRoutes } from './geo';
 import { legalRoutes } from './legal';
@@ -37,6 +39,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   stylingRoutes,
   luggageRoutes,
   communityRoutes,
+  commentRoutes,
+  followRoutes,
   closetRoutes,
   readingRoutes,
 ];
