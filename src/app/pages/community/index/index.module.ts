@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { UserCardComponent } from '../../../components/user-card/user-card.component';
 import { ExploreComponent } from '../components/explore/explore.component';
+import { CounterComponent } from '../components/counter/counter.component';
 import { FollowRowComponent } from '../components/follow-row/follow-row.component';
 import { FollowersComponent } from '../components/followers/followers.component';
 import { FollowingComponent } from '../components/following/following.component';
@@ -25,6 +26,7 @@ import { CommunityIndexPage } from './index.page';
     HeaderCustomComponent,
     UserCardComponent,
     PostCardComponent,
+    CounterComponent,
     FollowRowComponent,
     IndexPageRoutingModule,
   ],

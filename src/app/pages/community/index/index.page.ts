@@ -29,7 +29,7 @@ const COMMUNITY_CONTENT = 9;
 @Component({
   selector: 'app-index',
   templateUrl: './index.page.html',
-  styleUrls: ['./index.page.scss'],
+  styleUrls: ['./index.page.scss', '../components/counters.scss'],
   standalone: false,
 })
 export class CommunityIndexPage implements OnInit {

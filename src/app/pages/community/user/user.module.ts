@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { CounterComponent } from '../components/counter/counter.component';
 import { FollowRowComponent } from '../components/follow-row/follow-row.component';
 import { PostCardComponent } from '../components/post-card/post-card.component';
 import { UserPageRoutingModule } from './user-routing.module';
@@ -15,6 +16,7 @@ import { CommunityUserPage } from './user.page';
     IonContent,
     TranslatePipe,
     HeaderCustomComponent,
+    CounterComponent,
     FollowRowComponent,
     PostCardComponent,
     UserPageRoutingModule,

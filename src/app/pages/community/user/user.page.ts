@@ -36,7 +36,12 @@ export type UserView = 'EXPLORE' | 'MY_LOOKS' | 'FOLLOWERS' | 'FOLLOWING';
 @Component({
   selector: 'app-user',
   templateUrl: './user.page.html',
-  styleUrls: ['./user.page.scss', '../components/follow-list.scss'],
+  styleUrls: [
+    './user.page.scss',
+    '../components/counters.scss',
+    '../components/follow-button.scss',
+    '../components/follow-list.scss',
+  ],
   standalone: false,
 })
 export class CommunityUserPage implements OnInit {

@@ -11,7 +11,7 @@ export type FollowRowAction = 'follow' | 'unfollow' | null;
 @Component({
   selector: 'app-follow-row',
   templateUrl: './follow-row.component.html',
-  styleUrls: ['./follow-row.component.scss'],
+  styleUrls: ['../follow-button.scss', './follow-row.component.scss'],
   imports: [UserCardComponent, TranslatePipe],
 })
 export class FollowRowComponent {
