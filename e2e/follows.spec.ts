@@ -43,7 +43,7 @@ function home(page: Page): Locator {
 }
 
 function rows(scope: Locator): Locator {
-  return scope.locator('app-follow-row');
+  return scope.locator('app-follow-list .row');
 }
 
 /** A row's name and its button's text ("" for none), as the user sees them. */

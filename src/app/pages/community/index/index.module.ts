@@ -7,7 +7,7 @@ import { HeaderCustomComponent } from '../../../components/header-custom/header-
 import { UserCardComponent } from '../../../components/user-card/user-card.component';
 import { ExploreComponent } from '../components/explore/explore.component';
 import { CounterComponent } from '../components/counter/counter.component';
-import { FollowRowComponent } from '../components/follow-row/follow-row.component';
+import { FollowListComponent } from '../components/follow-list/follow-list.component';
 import { FollowersComponent } from '../components/followers/followers.component';
 import { FollowingComponent } from '../components/following/following.component';
 import { MyLookComponent } from '../components/my-look/my-look.component';
@@ -27,7 +27,7 @@ import { CommunityIndexPage } from './index.page';
     UserCardComponent,
     PostCardComponent,
     CounterComponent,
-    FollowRowComponent,
+    FollowListComponent,
     IndexPageRoutingModule,
   ],
   declarations: [

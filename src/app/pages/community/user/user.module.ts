@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { CounterComponent } from '../components/counter/counter.component';
-import { FollowRowComponent } from '../components/follow-row/follow-row.component';
+import { FollowListComponent } from '../components/follow-list/follow-list.component';
 import { PostCardComponent } from '../components/post-card/post-card.component';
 import { UserPageRoutingModule } from './user-routing.module';
 import { CommunityUserPage } from './user.page';
@@ -17,7 +17,7 @@ import { CommunityUserPage } from './user.page';
     TranslatePipe,
     HeaderCustomComponent,
     CounterComponent,
-    FollowRowComponent,
+    FollowListComponent,
     PostCardComponent,
     UserPageRoutingModule,
   ],

@@ -22,6 +22,7 @@ import { LatestRead } from '../../../services/latest-read';
 import type { CommunityPost } from '../../../stores/community/community-post';
 import type { Profile } from '../../../stores/profile.model';
 import { ProfileQuery } from '../../../stores/profile.query';
+import type { FollowRowAction } from '../components/follow-list/follow-list.component';
 import { handedId, navigationValues } from '../navigation-values';
 
 /** The panel shown: the posts (for "EXPLORE" and "MY_LOOKS" alike), her followers, or whom she follows. */
@@ -36,12 +37,7 @@ export type UserView = 'EXPLORE' | 'MY_LOOKS' | 'FOLLOWERS' | 'FOLLOWING';
 @Component({
   selector: 'app-user',
   templateUrl: './user.page.html',
-  styleUrls: [
-    './user.page.scss',
-    '../components/counters.scss',
-    '../components/follow-button.scss',
-    '../components/follow-list.scss',
-  ],
+  styleUrls: ['./user.page.scss', '../components/counters.scss', '../components/follow-button.scss'],
   standalone: false,
 })
 export class CommunityUserPage implements OnInit {
@@ -160,13 +156,12 @@ export class CommunityUserPage implements OnInit {
     if (await this.unfollow(row.id)) this.getFollowing();
   }
 
-  offersFollow(row: FollowRequest): boolean {
-    return followerRowOffersFollow(row, this.profile()?.id);
-  }
+  readonly followerAction = (row: FollowRequest): FollowRowAction =>
+    followerRowOffersFollow(row, this.profile()?.id) ? 'follow' : null;
 
-  offersUnfollow(): boolean {
-    return followingRowOffersUnfollow(this.userId, this.profile()?.id);
-  }
+  /** Her relations are hers: only on one's own page may they be ended here. */
+  readonly followingAction = (): FollowRowAction =>
+    followingRowOffersUnfollow(this.userId, this.profile()?.id) ? 'unfollow' : null;
 
   datailPost(postId: number): void {
     void this.navCtrl.navigateForward('/tabs/community/detail', { state: { postId, myPost: false } });

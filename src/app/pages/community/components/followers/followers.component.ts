@@ -7,6 +7,7 @@ import { FollowService } from '../../../../services/community/follow.service';
 import { LatestRead } from '../../../../services/latest-read';
 import { Tools } from '../../../../services/tools.service';
 import { ProfileQuery } from '../../../../stores/profile.query';
+import type { FollowRowAction } from '../follow-list/follow-list.component';
 
 /**
  * The users who follow the user `id`, each with "Seguir" while she is not followed back. A follow leaves
@@ -15,7 +16,6 @@ import { ProfileQuery } from '../../../../stores/profile.query';
 @Component({
   selector: 'app-followers',
   templateUrl: './followers.component.html',
-  styleUrls: ['../follow-list.scss'],
   standalone: false,
 })
 export class FollowersComponent implements OnInit {
@@ -49,9 +49,8 @@ export class FollowersComponent implements OnInit {
     if (id) this.list.run(id);
   }
 
-  offersFollow(row: FollowRequest): boolean {
-    return followerRowOffersFollow(row, this.profileQuery.getValue()?.id);
-  }
+  readonly actionOf = (row: FollowRequest): FollowRowAction =>
+    followerRowOffersFollow(row, this.profileQuery.getValue()?.id) ? 'follow' : null;
 
   async follow(row: FollowRequest): Promise<void> {
     const userId = row.user?.id;

@@ -11,6 +11,7 @@ import { FollowService } from '../../../../services/community/follow.service';
 import { LatestRead } from '../../../../services/latest-read';
 import { Tools } from '../../../../services/tools.service';
 import { ProfileQuery } from '../../../../stores/profile.query';
+import type { FollowRowAction } from '../follow-list/follow-list.component';
 
 /**
  * The users whom the user `id` follows (relations in force only), each with "Dejar de seguir", which
@@ -19,7 +20,6 @@ import { ProfileQuery } from '../../../../stores/profile.query';
 @Component({
   selector: 'app-following',
   templateUrl: './following.component.html',
-  styleUrls: ['../follow-list.scss'],
   standalone: false,
 })
 export class FollowingComponent implements OnInit {
@@ -57,9 +57,8 @@ export class FollowingComponent implements OnInit {
     if (id) this.list.run(id);
   }
 
-  offersUnfollow(): boolean {
-    return followingRowOffersUnfollow(this.id(), this.profileQuery.getValue()?.id);
-  }
+  readonly actionOf = (): FollowRowAction =>
+    followingRowOffersUnfollow(this.id(), this.profileQuery.getValue()?.id) ? 'unfollow' : null;
 
   async unfollow(row: FollowRequest): Promise<void> {
     if (!(await this.follows.unfollow(row.id))) return;
