@@ -135,3 +135,21 @@ export async function pickPictureFromGallery(page: Page, scope: Locator): Promis
   // Confirmed while the sheet may still be closing: the page must stay visible to screen readers.
   await expect(page.locator('ion-router-outlet#main-content')).not.toHaveAttribute('aria-hidden', 'true');
 }
+
+/**
+ * Enters an address inside the running app together with values handed over as an opening page of the
+ * app hands them (the navigation's state, not the address), as `enterAddress` does otherwise.
+ */
+export async function enterAddressWithValues(
+  page: Page,
+  url: string,
+  values: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ({ target, state }) => {
+      history.pushState(state, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state }));
+    },
+    { target: url, state: values },
+  );
+}

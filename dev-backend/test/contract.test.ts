@@ -11,15 +11,8 @@ const API_ROOT = '/api/v1/';
  * Keys of the app's endpoint table that no route of the stand-in serves yet, by the address they
  * live under. Remove a key in the change that adds its route: the test fails while a listed key is served.
  */
-const STILL_TO_COME = [
-  // closet/
-  // styling/
-  // social/
-  // community/
-  'FOLLOWERS',
-  'POST_COMMENT',
-  'PROFILE_USER',
-];
+// Every key has its route today; a key added to the table before its route is listed here until then.
+const STILL_TO_COME: string[] = [];
 
 function unwrap(node: ts.Expression): ts.Expression {
   while (ts.isAsExpression(node) || ts.isSatisfiesExpression(node) || ts.isParenthesizedExpression(node)) {

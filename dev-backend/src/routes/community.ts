@@ -9,31 +9,38 @@ const PAGE_SIZE = 20;
 /** Field errors as the back end words them: one list of messages per field. */
 const fieldError = (field: string, message: string) => new HttpError(400, { [field]: [message] });
 
+/** A post as answered to `viewerId`: the author's card and the viewer's like flags. */
+export function postAnswer(
+  { state, origin }: Pick<RouteDeps, 'state' | 'origin'>,
+  post: StoredPost,
+  viewerId: number,
+) {
+  const base = origin();
+  const author = state.community.author(post)?.profile;
+  return {
+    id: post.id,
+    image: absolute(base, post.image),
+    text: post.text,
+    user: author
+      ? {
+          id: author.id,
+          avatar: absolute(base, author.avatar),
+          first_name: author.first_name,
+          last_name: author.last_name,
+        }
+      : null,
+    ...state.community.likes(viewerId, post.id),
+    total_comments: post.total_comments,
+    created_on: post.created_on,
+  };
+}
+
 /** Community posts (everyone's, the user's own, one user's, one post) and reports of posts. */
-export function communityRoutes(app: FastifyInstance, { state, origin }: RouteDeps): void {
+export function communityRoutes(app: FastifyInstance, deps: RouteDeps): void {
+  const { state, origin } = deps;
   const community = state.community;
 
-  /** A post as answered to `viewerId`: the author's card and the viewer's like flags. */
-  const postView = (post: StoredPost, viewerId: number) => {
-    const base = origin();
-    const author = community.author(post)?.profile;
-    return {
-      id: post.id,
-      image: absolute(base, post.image),
-      text: post.text,
-      user: author
-        ? {
-            id: author.id,
-            avatar: absolute(base, author.avatar),
-            first_name: author.first_name,
-            last_name: author.last_name,
-          }
-        : null,
-      ...community.likes(viewerId, post.id),
-      total_comments: post.total_comments,
-      created_on: post.created_on,
-    };
-  };
+  const postView = (post: StoredPost, viewerId: number) => postAnswer(deps, post, viewerId);
 
   const page = (req: FastifyRequest, posts: StoredPost[], viewerId: number) => {
     const answer = paged(req, origin(), posts, PAGE_SIZE);

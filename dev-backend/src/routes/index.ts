@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { accountRoutes, authRoutes } from './auth';
+import { commentRoutes } from './comments';
 import { communityRoutes } from './community';
 import { communityOwnPostRoutes } from './community-own-posts';
 import { closetRoutes } from './closet';
@@ -7,6 +8,7 @@ import { contentRoutes } from './contents';
 import { embedRoutes } from './embed';
 import { exchangeRoutes } from './exchange';
 import { feedbackRoutes } from './feedback';
+import { followRoutes } from './follows';
 import { formRoutes } from './forms';
 import { geoRoutes } from './geo';
 import { legalRoutes } from './legal';
@@ -39,6 +41,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   luggageRoutes,
   communityRoutes,
   communityOwnPostRoutes,
+  commentRoutes,
+  followRoutes,
   closetRoutes,
   readingRoutes,
 ];

@@ -3,8 +3,10 @@ import { seedOwnPosts } from '../seed/community-own-posts';
 import { DEMO_EMAIL } from '../seed/users';
 import { ClosetState } from './closet';
 import { ExchangeState } from './exchange';
+import { CommentState } from './comments';
 import { CommunityState } from './community';
 import { FeedbackState } from './feedback';
+import { FollowState } from './follows';
 import { LegalState } from './legal';
 import { MediaState } from './media';
 import { MessengerState } from './messenger';
@@ -17,6 +19,8 @@ export * from './closet';
 export * from './exchange';
 export * from './messenger';
 export type { StoredComplaint, StoredPost } from './community';
+export type { StoredComment } from './comments';
+export type { FollowCode, StoredFollow } from './follows';
 export type { StoredArticle, StoredInspiration } from './reading';
 export type { Opinion } from './feedback';
 export type { StoredFile } from './media';
@@ -53,6 +57,10 @@ export class State {
   readonly styling = new StylingState(this.social);
   /** The community's accounts, posts and reports. */
   readonly community: CommunityState;
+  /** The comments of the posts, counted on them. */
+  readonly comments: CommentState;
+  /** Who follows whom. */
+  readonly follows: FollowState;
   /** The "for me" articles and the inspirations (registers the inspirations with `social`). */
   readonly reading = new ReadingState(this.social);
 
@@ -61,6 +69,9 @@ export class State {
     this.exchange = new ExchangeState(this.users);
     this.messenger = new MessengerState(this.users, undefined, opts.now);
     this.community = new CommunityState(this.users, this.social, opts.now);
+    this.comments = new CommentState(this.users, this.community, opts.now);
+    this.follows = new FollowState(this.users);
+    // After the comments' seed, which decorates the community's own newest post.
     seedOwnPosts(this.users, this.community);
     this.closet.addDemoGarments(this.users.findUser(DEMO_EMAIL)!.profile.id);
     addDemoFavourites(this.social, this.users.findUser(DEMO_EMAIL)!.profile.id);

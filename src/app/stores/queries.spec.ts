@@ -10,7 +10,11 @@ import { profileStore } from './profile.store';
 
 describe('ProfileQuery', () => {
   let query: ProfileQuery;
-  beforeEach(() => (query = TestBed.inject(ProfileQuery)));
+  beforeEach(() => {
+    // The store is the app's singleton: another spec of the same run may have left a profile in it.
+    profileStore.reset();
+    query = TestBed.inject(ProfileQuery);
+  });
   afterEach(() => profileStore.reset());
 
   const seed = { email: 'ana@example.com', first_name: 'Eva', city: 'Bogotá', style: { id: 3, name: 'x' } };
@@ -47,7 +51,11 @@ describe('ProfileQuery', () => {
 
 describe('AuthQuery', () => {
   let query: AuthQuery;
-  beforeEach(() => (query = TestBed.inject(AuthQuery)));
+  beforeEach(() => {
+    // As above: a session left by another spec must not count as this test's start.
+    authStore.reset();
+    query = TestBed.inject(AuthQuery);
+  });
   afterEach(() => authStore.reset());
 
   it('isLoggedIn$ is false at start, true with tokens, false again after a reset', () => {

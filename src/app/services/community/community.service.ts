@@ -5,6 +5,7 @@ import { EndpointTable } from '../../config/endpoints';
 import { toFormData } from '../../core/multipart';
 import type { PagedList } from '../../core/paged-list';
 import type { CommunityPost } from '../../stores/community/community-post';
+import type { PostComment } from './post-comment';
 import { API } from '../api.service';
 
 /** The community reads and sends that the pages make themselves, each with the bearer token. */
@@ -47,6 +48,33 @@ export class CommunityService {
   /** Deletes one of the user's posts. */
   deletePost(postId: number): Observable<unknown> {
     return this.api.httpToken(`${EndpointTable.DELETE_POST}${postId}/`, 'delete');
+  }
+
+  /** One post for its detail: anyone's, or (`mine`) the user's own, read from her posts. */
+  post(id: number, mine: boolean): Observable<CommunityPost> {
+    const address = `${mine ? EndpointTable.MY_POST : EndpointTable.GET_POST}/${id}/`;
+    return this.api.httpToken<CommunityPost>(address, 'get');
+  }
+
+  /** The first page of a post's comments. */
+  comments(postId: number): Observable<PagedList<PostComment>> {
+    return this.api.httpToken<PagedList<PostComment>>(EndpointTable.POST_COMMENT, 'get', { post_id: postId });
+  }
+
+  /** Adds a comment to a post: the multipart form `post`, `text`. */
+  createComment(postId: number, text: string): Observable<unknown> {
+    const form = toFormData([
+      ['post', String(postId)],
+      ['text', text],
+    ]);
+    return this.api.httpToken(`${EndpointTable.POSTS}post-comment/`, 'post', null, form);
+  }
+
+  /** The first page of one user's posts. */
+  postsOf(userId: number): Observable<PagedList<CommunityPost>> {
+    return this.api.httpToken<PagedList<CommunityPost>>(`${EndpointTable.POSTS}post/`, 'get', {
+      user: userId,
+    });
   }
 
   /** Reports a post: the multipart form `text`, `post`. */

@@ -17,7 +17,12 @@ const offer = (id: number): ExchangeGarment => ({
   owner: { id: 40 + id, avatar: '', first_name: 'Ana', last_name: 'Gil' },
   color: null,
 });
-const answer = (ids: number[], next: string | null = null) => ({ count: ids.length, next, previous: null, results: ids.map(offer) });
+const answer = (ids: number[], next: string | null = null) => ({
+  count: ids.length,
+  next,
+  previous: null,
+  results: ids.map(offer),
+});
 
 describe('exchangesService', () => {
   let http: HttpTestingController;
@@ -27,7 +32,9 @@ describe('exchangesService', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideSpanish()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideSpanish()],
+    });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(exchangesService);
     query = TestBed.inject(ExchangeQuery);
@@ -43,11 +50,11 @@ describe('exchangesService', () => {
     TestBed.inject(ExchangeStore).setActive(3);
     const first = service.getAll(false, null, { garment: '4' });
     const request = http.expectOne((r) => r.url === TRADES);
-    expect([request.request.method, request.request.params.toString(), request.request.headers.get('Authorization')]).toEqual([
-      'GET',
-      'garment=4',
-      'Bearer access-7',
-    ]);
+    expect([
+      request.request.method,
+      request.request.params.toString(),
+      request.request.headers.get('Authorization'),
+    ]).toEqual(['GET', 'garment=4', 'Bearer access-7']);
     request.flush(answer([1, 2, 3], `${TRADES}?garment=4&page=2`));
     await first;
     const second = service.getAll(false, null, {});

@@ -6,6 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { UserCardComponent } from '../../../components/user-card/user-card.component';
 import { ExploreComponent } from '../components/explore/explore.component';
+import { CounterComponent } from '../components/counter/counter.component';
+import { FollowListComponent } from '../components/follow-list/follow-list.component';
 import { FollowersComponent } from '../components/followers/followers.component';
 import { FollowingComponent } from '../components/following/following.component';
 import { MyLookComponent } from '../components/my-look/my-look.component';
@@ -25,6 +27,8 @@ import { CommunityIndexPage } from './index.page';
     UserCardComponent,
     PostCardComponent,
     MyLookComponent,
+    CounterComponent,
+    FollowListComponent,
     IndexPageRoutingModule,
   ],
   declarations: [

@@ -3,10 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { of, Subject, throwError } from 'rxjs';
 
 import { CommunityService } from '../../../services/community/community.service';
+import type { PublicProfile } from '../../../services/community/follow.model';
+import { FollowService } from '../../../services/community/follow.service';
 import { postService } from '../../../services/community/post.service';
 import { ContentsService } from '../../../services/contents.service';
 import { globalService } from '../../../services/global.service';
 import { Tools } from '../../../services/tools.service';
+import { ProfileStore } from '../../../stores/profile.store';
 import { CommunityIndexPage, CommunityView } from './index.page';
 // The page is declared there; the compiler needs the module to build its template.
 import './index.module';
@@ -20,6 +23,14 @@ function setUp(
   const community = { myPosts: vi.fn(() => counts) };
   const posts = { getAll: vi.fn(async () => undefined), updateFilter: vi.fn() };
   const contents = { ofType: vi.fn(() => contentsAnswer) };
+  const publicProfiles: Subject<PublicProfile>[] = [];
+  const follows = {
+    publicProfile: vi.fn(() => {
+      const answer = new Subject<PublicProfile>();
+      publicProfiles.push(answer);
+      return answer;
+    }),
+  };
   const tools = {
     presentLoading: vi.fn(async () => undefined),
     dismissLoading: vi.fn(async () => undefined),
@@ -30,17 +41,30 @@ function setUp(
       { provide: CommunityService, useValue: community },
       { provide: postService, useValue: posts },
       { provide: ContentsService, useValue: contents },
+      { provide: FollowService, useValue: follows },
       { provide: Tools, useValue: tools },
     ],
   });
   // The page's own injector, so that a test can end the page.
   const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
   const view = runInInjectionContext(injector, () => new CommunityIndexPage());
-  return { view, injector, counts, community, posts, contents, tools, global: TestBed.inject(globalService) };
+  return {
+    view,
+    injector,
+    counts,
+    community,
+    posts,
+    contents,
+    tools,
+    follows,
+    publicProfiles,
+    global: TestBed.inject(globalService),
+  };
 }
 
 describe('CommunityIndexPage', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => TestBed.inject(ProfileStore).reset());
 
   it('reads the count at start and on each true signal, never on false, and stops listening when it ends', () => {
     const { view, injector, counts, community, global } = setUp();
@@ -101,5 +125,35 @@ describe('CommunityIndexPage', () => {
     expect(tools.presentLoading).toHaveBeenCalledTimes(1);
     expect(tools.dismissLoading).toHaveBeenCalledTimes(1);
     expect(tools.presentToastError.mock.calls).toEqual(toast ? [['Information could not be loaded']] : []);
+  });
+
+  it('reads her public profile when initialised, on each profile change, on coming back and after a change in a panel', () => {
+    const { view, follows, publicProfiles } = setUp();
+    const profiles = TestBed.inject(ProfileStore);
+    profiles.update({ id: 5 });
+    view.ngOnInit();
+    // The first entry follows the start at once: nothing more is read then.
+    view.ionViewDidEnter();
+    profiles.update({ id: 5, first_name: 'Ana' });
+    view.ionViewDidEnter();
+    view.readPublicProfile();
+    expect(follows.publicProfile.mock.calls).toEqual([[5], [5], [5], [5]]);
+
+    // Only the latest read counts: an earlier answer arriving later is dropped.
+    publicProfiles[3].next({ followers: 4, following: 2 });
+    publicProfiles[0].next({ followers: 1, following: 1 });
+    expect(view.publicProfile()).toEqual({ followers: 4, following: 2 });
+  });
+
+  it('reads no public profile before a profile is stored, and keeps the counters on a failure', () => {
+    const { view, follows, publicProfiles } = setUp();
+    view.ngOnInit();
+    expect(follows.publicProfile).not.toHaveBeenCalled();
+
+    TestBed.inject(ProfileStore).update({ id: 5 });
+    publicProfiles[0].next({ followers: 3, following: 1 });
+    view.readPublicProfile();
+    publicProfiles[1].error(new Error('offline'));
+    expect(view.publicProfile()).toEqual({ followers: 3, following: 1 });
   });
 });

@@ -6,9 +6,12 @@ import { firstValueFrom } from 'rxjs';
 
 import { logger } from '../../../core/logger';
 import { CommunityService } from '../../../services/community/community.service';
+import type { PublicProfile } from '../../../services/community/follow.model';
+import { FollowService } from '../../../services/community/follow.service';
 import { postService } from '../../../services/community/post.service';
 import { ContentsService } from '../../../services/contents.service';
 import { globalService } from '../../../services/global.service';
+import { LatestRead } from '../../../services/latest-read';
 import { Tools } from '../../../services/tools.service';
 import { SHOW_MY_LOOKS } from '../../../stores/community/post.store';
 import type { Profile } from '../../../stores/profile.model';
@@ -26,7 +29,7 @@ const COMMUNITY_CONTENT = 9;
 @Component({
   selector: 'app-index',
   templateUrl: './index.page.html',
-  styleUrls: ['./index.page.scss'],
+  styleUrls: ['./index.page.scss', '../components/counters.scss'],
   standalone: false,
 })
 export class CommunityIndexPage implements OnInit {
@@ -43,6 +46,17 @@ export class CommunityIndexPage implements OnInit {
   /** HTML, shown after the standard sanitising of markup. */
   readonly introduction = signal('');
   readonly profile = signal<Profile | undefined>(undefined);
+  /** The signed-in user as others see her: her numbers of followers and followed users. */
+  readonly publicProfile = signal<PublicProfile | undefined>(undefined);
+
+  private readonly follows = inject(FollowService);
+  private readonly publicProfileRead = new LatestRead<number, PublicProfile>({
+    fetch: (id) => this.follows.publicProfile(id),
+    answer: (answer) => this.publicProfile.set(answer),
+    failure: (err) => logger.error('FAIL GET PROFILE USER', err),
+    destroyRef: this.destroyRef,
+  });
+  private entered = false;
 
   constructor() {
     addIcons({ heart });
@@ -55,9 +69,10 @@ export class CommunityIndexPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.profileQuery.select
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((profile) => this.profile.set(profile));
+    this.profileQuery.select.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((profile) => {
+      this.profile.set(profile);
+      this.readPublicProfile();
+    });
     this.countMyPost();
     void this.loadIntroduction();
   }
@@ -65,6 +80,15 @@ export class CommunityIndexPage implements OnInit {
   /** On every entry, also on coming back from another community page. */
   ionViewDidEnter(): void {
     void this.posts.getAll();
+    // Back from another page, where she may have followed someone: the counters are read again.
+    if (this.entered) this.readPublicProfile();
+    this.entered = true;
+  }
+
+  /** Her numbers of followers and followed users; also after a follow changed in a panel. */
+  readPublicProfile(): void {
+    const id = this.profile()?.id;
+    if (id) this.publicProfileRead.run(id);
   }
 
   setView(view: CommunityView): void {

@@ -25,6 +25,10 @@ export class PostCardComponent {
   readonly post = input.required<CommunityPost>();
   /** Whether the author's avatar and name lead to her page; false shows them as plain content. */
   readonly authorLink = input(true);
+  /** Whether the head offers the "more" icon (a user's page has no report control). */
+  readonly showMore = input(true);
+  /** Whether the whole text shows, instead of its first code units. */
+  readonly wholeText = input(false);
 
   /** The author's avatar or name was tapped (a post without an author has no such control). */
   readonly authorTap = output<CommunityPost>();
@@ -38,7 +42,7 @@ export class PostCardComponent {
   readonly likeChanged = output<CommunityPost>();
 
   readonly avatar = computed(() => this.post().user?.avatar || STR.EMPTY_IMG_PROFILE);
-  readonly text = computed(() => cardText(this.post().text));
+  readonly text = computed(() => (this.wholeText() ? (this.post().text ?? '') : cardText(this.post().text)));
 
   constructor() {
     addIcons({ chatbubbleOutline, ellipsisHorizontal });

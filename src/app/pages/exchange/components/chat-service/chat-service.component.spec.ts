@@ -9,7 +9,9 @@ import { FakeRealtimeDatabase } from '../../../../platform/realtime/realtime-dat
 import { RealtimeDatabasePort } from '../../../../platform/realtime/realtime-database.port';
 import { Tools } from '../../../../services/tools.service';
 import { AuthQuery } from '../../../../stores/auth.query';
+import { authStore } from '../../../../stores/auth.store';
 import { ProfileQuery } from '../../../../stores/profile.query';
+import { profileStore } from '../../../../stores/profile.store';
 import type { ChatMessage } from '../../chat-channel';
 import { ChatServiceComponent } from './chat-service.component';
 
@@ -39,7 +41,12 @@ describe('app-chat-service', () => {
     toastInfo = vi.spyOn(tools, 'presentToastInfo').mockResolvedValue(undefined) as unknown as ReturnType<typeof vi.fn>;
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    // The stores are the app's own singletons: later specs must not find this session in them.
+    authStore.reset();
+    profileStore.reset();
+  });
 
   function open(id: unknown = 7) {
     const fixture = TestBed.createComponent(ChatServiceComponent);
