@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     @if (busy()) {
       <div class="video-loading" role="status">
-        <ion-spinner name="crescent"></ion-spinner>
+        <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
         <span>{{ 'Loading video' | translate }}...</span>
       </div>
     } @else if (source(); as src) {
