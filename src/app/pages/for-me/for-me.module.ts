@@ -1,6 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { EmptyStateComponent } from '../../components/empty-state/empty-state.component';
@@ -8,6 +14,7 @@ import { HeaderCustomComponent } from '../../components/header-custom/header-cus
 import { ArticleRowComponent } from './components/article-row/article-row.component';
 import { ForMePageRoutingModule } from './for-me-routing.module';
 import { ForMePage } from './for-me.page';
+import { NamedRefresherDirective } from '../../components/refresher-content/named-refresher.directive';
 
 @NgModule({
   imports: [
@@ -15,6 +22,7 @@ import { ForMePage } from './for-me.page';
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    NamedRefresherDirective,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,

@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderCustomComponent } from '../../components/header-custom/header-custom.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { NamedRefresherDirective } from '../../components/refresher-content/named-refresher.directive';
 
 @NgModule({
   imports: [
@@ -18,6 +19,7 @@ import { HomePage } from './home.page';
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    NamedRefresherDirective,
     IonGrid,
     IonRow,
     IonCol,

@@ -8,6 +8,7 @@ import { ClosetTitleComponent } from '../components/closet-title.component';
 import { ClosetVideoComponent } from '../components/closet-video.component';
 import { IntroPageRoutingModule } from './intro-routing.module';
 import { ClosetIntroPage } from './intro.page';
+import { NamedRefresherDirective } from '../../../components/refresher-content/named-refresher.directive';
 
 @NgModule({
   imports: [
@@ -16,6 +17,7 @@ import { ClosetIntroPage } from './intro.page';
     IonButton,
     IonRefresher,
     IonRefresherContent,
+    NamedRefresherDirective,
     TranslatePipe,
     HeaderCustomComponent,
     ClosetTitleComponent,

@@ -1,6 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
@@ -8,6 +14,7 @@ import { InspirationTileComponent } from '../components/inspiration-tile/inspira
 import { InspireHeadingComponent } from '../components/inspire-heading/inspire-heading.component';
 import { IndexPageRoutingModule } from './index-routing.module';
 import { InspireIndexPage } from './index.page';
+import { NamedRefresherDirective } from '../../../components/refresher-content/named-refresher.directive';
 
 @NgModule({
   imports: [
@@ -15,6 +22,7 @@ import { InspireIndexPage } from './index.page';
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    NamedRefresherDirective,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,

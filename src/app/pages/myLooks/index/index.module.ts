@@ -7,6 +7,7 @@ import { HeaderCustomComponent } from '../../../components/header-custom/header-
 import { TitleRowComponent } from '../../../components/title-row/title-row.component';
 import { IndexPageRoutingModule } from './index-routing.module';
 import { MyLooksIndexPage } from './index.page';
+import { NamedRefresherDirective } from '../../../components/refresher-content/named-refresher.directive';
 
 @NgModule({
   imports: [
@@ -14,6 +15,7 @@ import { MyLooksIndexPage } from './index.page';
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    NamedRefresherDirective,
     IonButton,
     TranslatePipe,
     HeaderCustomComponent,

@@ -60,7 +60,11 @@ export class MyLookComponent implements OnInit {
 
   /** A picture was picked: the create-post modal, and the list read again however it closes. */
   async chargeImg(event: PickedImage): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: CreatePostComponent, componentProps: { event } });
+    const modal = await this.modalCtrl.create({
+      component: CreatePostComponent,
+      componentProps: { event },
+      htmlAttributes: { 'aria-label': this.translate.instant('Share look') },
+    });
     await modal.present();
     await modal.onDidDismiss();
     this.init();
@@ -92,7 +96,11 @@ export class MyLookComponent implements OnInit {
 
   /** The edit-post modal; the list is read again only after a saved change. */
   async editPost(post: CommunityPost): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: UpdatePostComponent, componentProps: { event: post } });
+    const modal = await this.modalCtrl.create({
+      component: UpdatePostComponent,
+      componentProps: { event: post },
+      htmlAttributes: { 'aria-label': this.translate.instant('update Post') },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<UpdatePostResult>();
     if (data?.confirmar === true) this.init();
