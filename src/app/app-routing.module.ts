@@ -5,11 +5,12 @@ import { PAGES } from './pages/page-loaders';
 import { sessionGuard } from './shell/session.guard';
 import { runsStartNavigation } from './shell/start-navigation';
 
-// The root table, in order: the first entry that matches wins. "/" shows the log-in page; any address
-// under "/tabs" passes it and reaches the tab shell's table. The signed-in area (the tab shell, profile,
+// The root table, in order: the first entry that matches wins. "/" alone shows the log-in page (matched
+// whole, so that no other address loads the log-in page's code just to look inside it); any address
+// under "/tabs" reaches the tab shell's table. The signed-in area (the tab shell, profile,
 // configuration and the profile steps) opens only with a stored session.
 const routes: Routes = [
-  { path: '', loadChildren: PAGES['login'] },
+  { path: '', pathMatch: 'full', loadChildren: PAGES['login'] },
   { path: 'login', loadChildren: PAGES['login'] },
   { path: 'forgot-password', loadChildren: PAGES['forgot-password'] },
   { path: 'intro', loadChildren: PAGES['intro'] },

@@ -1,5 +1,4 @@
-import { inject, makeEnvironmentProviders, type EnvironmentProviders } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { inject, Injector, makeEnvironmentProviders, type EnvironmentProviders } from '@angular/core';
 
 import { FakeAnalytics } from './analytics/analytics.fake';
 import { AnalyticsPort } from './analytics/analytics.port';
@@ -32,6 +31,7 @@ import { FakeGoogleSignIn } from './social/google.fake';
 import { GoogleSignInPort } from './social/google.port';
 import { FakeSplashScreen } from './splash/splash-screen.fake';
 import { SplashScreenPort } from './splash/splash-screen.port';
+import { loadToastController } from './toast/native-toast.browser';
 import { FakeNativeToast } from './toast/native-toast.fake';
 import { NativeToastPort } from './toast/native-toast.port';
 
@@ -66,7 +66,7 @@ export function providePlatform(): EnvironmentProviders {
     { provide: SplashScreenPort, useFactory: () => exposeFake('splash', new FakeSplashScreen()) },
     {
       provide: NativeToastPort,
-      useFactory: () => exposeFake('toast', new FakeNativeToast(inject(ToastController))),
+      useFactory: () => exposeFake('toast', new FakeNativeToast(loadToastController(inject(Injector)))),
     },
   ]);
 }

@@ -1,7 +1,5 @@
-import { inject, makeEnvironmentProviders, type EnvironmentProviders } from '@angular/core';
+import { inject, Injector, makeEnvironmentProviders, type EnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-// Start-up code: Ionic pieces from their own entries, not the barrel (see app.module.ts).
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { environment } from '../../environments/environment';
 import { BrowserAnalytics } from './analytics/analytics.browser';
@@ -41,7 +39,7 @@ import { GoogleSignInPort } from './social/google.port';
 import { BrowserSplashScreen } from './splash/splash-screen.browser';
 import { NativeSplashScreen } from './splash/splash-screen.native';
 import { SplashScreenPort } from './splash/splash-screen.port';
-import { BrowserNativeToast } from './toast/native-toast.browser';
+import { BrowserNativeToast, loadToastController } from './toast/native-toast.browser';
 import { NativeToast } from './toast/native-toast.native';
 import { NativeToastPort } from './toast/native-toast.port';
 
@@ -81,7 +79,8 @@ export function providePlatform(): EnvironmentProviders {
     },
     {
       provide: NativeToastPort,
-      useFactory: () => (onPhone() ? new NativeToast() : new BrowserNativeToast(inject(ToastController))),
+      useFactory: () =>
+        onPhone() ? new NativeToast() : new BrowserNativeToast(loadToastController(inject(Injector))),
     },
   ]);
 }

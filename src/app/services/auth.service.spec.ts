@@ -15,11 +15,11 @@ import { FacebookSignInPort } from '../platform/social/facebook.port';
 import { FakeGoogleSignIn } from '../platform/social/google.fake';
 import { GoogleSignInPort } from '../platform/social/google.port';
 import { initialAuthState } from '../stores/auth.model';
-import { AuthStore, authStore } from '../stores/auth.store';
+import { authStore } from '../stores/auth.store';
 import { ExchangeStore } from '../stores/community/exchange.store';
 import { PostStore } from '../stores/community/post.store';
 import { initialProfile } from '../stores/profile.model';
-import { ProfileStore, profileStore } from '../stores/profile.store';
+import { profileStore } from '../stores/profile.store';
 import { GarmentTypeStore } from '../stores/wardrobe/garment-type.store';
 import { SubGarmentTypeStore } from '../stores/wardrobe/sub-garment-type.store';
 import { WardrobeStore } from '../stores/wardrobe/wardrobe.store';
@@ -144,11 +144,20 @@ describe('authService', () => {
       TestBed.inject(InspirationStore).replace([{ id: 6, photo: '', added_like: true, amount_likes: 1, added_fav: true }]);
     });
 
-    it('resets auth, profile, garmentType, subGarmentType, wardrobe, Post in this order, then opens "/"', async () => {
-      const spies = [AuthStore, ProfileStore, GarmentTypeStore, SubGarmentTypeStore, WardrobeStore, PostStore].map(
-        (type) => vi.spyOn(TestBed.inject(type as never) as { reset(): void }, 'reset'),
-      );
+    it('resets auth, profile, garmentType, subGarmentType, wardrobe, Post, exchange, news, inspiration in this order, then opens "/"', async () => {
+      // The feature stores were created in another order (Post first, the last three at the end).
+      const features = [
+        GarmentTypeStore,
+        SubGarmentTypeStore,
+        WardrobeStore,
+        PostStore,
+        ExchangeStore,
+        NewsStore,
+        InspirationStore,
+      ].map((type) => vi.spyOn(TestBed.inject(type as never) as { reset(): void }, 'reset'));
+      const spies = [vi.spyOn(authStore, 'reset'), vi.spyOn(profileStore, 'reset'), ...features];
       auth.logout();
+      spies.forEach((spy) => expect(spy).toHaveBeenCalledOnce());
       const order = [...spies, nav.navigateRoot].map((spy) => spy.mock.invocationCallOrder[0]);
       expect(order).toEqual([...order].sort((a, b) => a - b));
       expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/');

@@ -11,14 +11,7 @@ import { FacebookSignInPort } from '../platform/social/facebook.port';
 import { GoogleSignInPort } from '../platform/social/google.port';
 import { AuthQuery } from '../stores/auth.query';
 import { AuthStore } from '../stores/auth.store';
-import { ExchangeStore } from '../stores/community/exchange.store';
-import { PostStore } from '../stores/community/post.store';
-import { ProfileStore } from '../stores/profile.store';
-import { GarmentTypeStore } from '../stores/wardrobe/garment-type.store';
-import { SubGarmentTypeStore } from '../stores/wardrobe/sub-garment-type.store';
-import { WardrobeStore } from '../stores/wardrobe/wardrobe.store';
-import { InspirationStore } from '../stores/wardrobe/inspiration.store';
-import { NewsStore } from '../stores/wardrobe/news.store';
+import { signOffStores } from '../stores/sign-off';
 import { logger } from '../core/logger';
 
 /** Runs a plugin call so that a synchronous throw becomes a rejection: sign-off must never stop halfway. */
@@ -43,14 +36,6 @@ export class authService {
 
   private readonly http = inject(HttpClient);
   private readonly authStore = inject(AuthStore);
-  private readonly profileStore = inject(ProfileStore);
-  private readonly garmentTypeStore = inject(GarmentTypeStore);
-  private readonly subGarmentTypeStore = inject(SubGarmentTypeStore);
-  private readonly wardrobeStore = inject(WardrobeStore);
-  private readonly exchangeStore = inject(ExchangeStore);
-  private readonly postStore = inject(PostStore);
-  private readonly newsStore = inject(NewsStore);
-  private readonly inspirationStore = inject(InspirationStore);
   private readonly analytics = inject(AnalyticsPort);
   private readonly facebook = inject(FacebookSignInPort);
   private readonly google = inject(GoogleSignInPort);
@@ -85,17 +70,9 @@ export class authService {
     attempt(() => this.analytics.startTrackerWithId(environment.ua_analytic))
       .then(() => this.analytics.trackView('logout'))
       .catch((err) => logger.error('FAIL START TRACKER', err));
-    this.authStore.reset();
-    this.profileStore.reset();
-    this.garmentTypeStore.reset();
-    this.subGarmentTypeStore.reset();
-    this.wardrobeStore.reset();
-    // The next user of the phone must not see the previous user's posts or exchange results.
-    this.postStore.reset();
-    this.exchangeStore.reset();
-    // The next account must not see the last one's personal articles.
-    this.newsStore.reset();
-    this.inspirationStore.reset();
+    // Auth and profile first, then the closet's, posts, exchange results, articles and inspirations: the
+    // next user of the phone must see nothing of the previous one's.
+    signOffStores();
     this.logoutFb();
     void this.logoutGoogle();
     this.navCtrl.navigateRoot('/').catch((err) => logger.error('FAIL NAVIGATE LOGOUT', err));

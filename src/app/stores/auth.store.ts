@@ -2,8 +2,10 @@ import { Injectable } from '@angular/core';
 import { createStore, withProps } from '@ngneat/elf';
 
 import { AuthState, initialAuthState } from './auth.model';
+import { joinSignOff } from './sign-off';
 
 export const authStore = createStore({ name: 'auth' }, withProps<AuthState>({ ...initialAuthState }));
+joinSignOff('auth', () => authStore.reset());
 
 @Injectable({ providedIn: 'root' })
 export class AuthStore {

@@ -16,6 +16,8 @@ import {
 } from '@ngneat/elf-entities';
 import { Observable } from 'rxjs';
 
+import { joinSignOff } from './sign-off';
+
 /** A record that an entity store keys by its `id`. */
 export interface Identified {
   id: number;
@@ -47,6 +49,8 @@ export abstract class EntityStoreBase<T extends Identified, P extends object = o
 
   protected constructor(name: string, props: P = {} as P) {
     this.store = createEntityStore(name, props);
+    // Sign-off empties the stores of the signed-in user's data that have been created (see sign-off.ts).
+    joinSignOff(name, () => this.reset());
   }
 
   /** Appends the records whose id is not held yet; a held record stays as it is. */

@@ -23,6 +23,17 @@ export interface PersistenceHandle {
   stop(): void;
 }
 
+/** The persistence of this run, which sign-off asks to drop saved copies. */
+let active: { forget(names: readonly string[]): void } | undefined;
+
+/**
+ * Drops the saved copies of the named stores from the entry: sign-off does so for the stores of the
+ * signed-in user that were never created in this run, so that none of them restores the previous data.
+ */
+export function forgetSavedCopies(names: readonly string[]): void {
+  active?.forget(names);
+}
+
 let resolveRestored!: () => void;
 /** Settles once the persisted stores have been restored; the start navigation waits on it. */
 export const persistenceRestored: Promise<void> = new Promise<void>((resolve) => (resolveRestored = resolve));
@@ -99,6 +110,15 @@ export function persistStores(
     attached.set(store.name, { store, subscription });
   };
 
+  const forget = (names: readonly string[]) => {
+    // Before the entry has been read nothing is written; the restore then applies to every store alike.
+    if (!loaded) return;
+    const kept = Object.entries(entry).filter(([name]) => !names.includes(name));
+    if (kept.length === Object.keys(entry).length) return;
+    entry = Object.fromEntries(kept);
+    write();
+  };
+
   const restored = get(PERSISTENCE.key, idb)
     .then(
       (raw) => parseEntry(raw, storeNames),
@@ -120,10 +140,14 @@ export function persistStores(
       );
     });
 
+  const handle = { forget };
+  active = handle;
+
   return {
     restored,
     flushed: () => restored.then(() => writes),
     stop: () => {
+      if (active === handle) active = undefined;
       subscriptions.unsubscribe();
       attached.forEach(({ subscription }) => subscription.unsubscribe());
       attached.clear();

@@ -2,9 +2,11 @@ import { Injectable } from '@angular/core';
 import { createStore, withProps } from '@ngneat/elf';
 
 import { initialProfile, Profile } from './profile.model';
+import { joinSignOff } from './sign-off';
 
 /** The one "profile" store of the app; created at start so that its persisted copy can be restored. */
 export const profileStore = createStore({ name: 'profile' }, withProps<Profile>({ ...initialProfile }));
+joinSignOff('profile', () => profileStore.reset());
 
 @Injectable({ providedIn: 'root' })
 export class ProfileStore {

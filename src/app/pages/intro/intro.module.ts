@@ -3,13 +3,13 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register } from 'swiper/element/bundle';
 
 import { IntroPageRoutingModule } from './intro-routing.module';
 import { IntroPage } from './intro.page';
+import { registerIntroSlides } from './intro-slides';
 
-// The slides are Swiper's custom elements; defining them once is enough for the whole app.
-register();
+// The slides are Swiper's custom elements.
+registerIntroSlides();
 
 @NgModule({
   imports: [CommonModule, IonContent, IonButton, TranslatePipe, IntroPageRoutingModule],

@@ -8,6 +8,7 @@ import { GlobalStr } from '../../config/global-str';
 import type { ContentSlides } from '../../core/content-slides';
 import { ContentsService } from '../../services/contents.service';
 import { Tools } from '../../services/tools.service';
+import { INTRO_SWIPER } from './intro-slides';
 
 /** A CSS `url()` value whose address cannot close the string or the function early. */
 export function cssUrl(address: string): string {
@@ -42,7 +43,7 @@ export class IntroPage implements OnInit {
     const el = ref?.nativeElement;
     if (!el || el.swiper) return;
     const { slidesItems: _items, ...options } = this.slideOpts;
-    Object.assign(el, { ...options, pagination: { clickable: true } });
+    Object.assign(el, { ...INTRO_SWIPER, ...options, pagination: { clickable: true } });
     el.initialize();
   }
 

@@ -1,16 +1,24 @@
-// Start-up code: Ionic pieces from their own entries, not the barrel (see app.module.ts).
+import type { Injector } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { logger } from '../../core/logger';
 import type { NativeToastOptions, NativeToastPort } from './native-toast.port';
 
+/** The kit's toast controller, loaded at the first message: start-up shows none, so it does not load it. */
+export function loadToastController(injector: Injector): () => Promise<ToastController> {
+  return () =>
+    import('@ionic/angular/toast-controller').then(({ ToastController }) => injector.get(ToastController));
+}
+
 /** In a browser the kit's toast stands in for the phone's, at the same place. */
 export class BrowserNativeToast implements NativeToastPort {
-  constructor(private readonly toastCtrl: ToastController) {}
+  constructor(private readonly toastCtrl: () => Promise<ToastController>) {}
 
   async show(options: NativeToastOptions): Promise<void> {
     try {
-      const toast = await this.toastCtrl.create({
+      const toast = await (
+        await this.toastCtrl()
+      ).create({
         message: options.text,
         duration: options.duration,
         position: options.position === 'center' ? 'middle' : options.position,
