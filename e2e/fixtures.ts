@@ -30,9 +30,13 @@ export const test = base.extend<Fixtures>({
     const audit = auditOf(page);
     // The time of the last change of the document, so that a check waits until the page is quiet.
     await page.addInitScript(() => {
-      const w = window as unknown as { __lastChangeAt: number };
+      const w = window as unknown as { __lastChangeAt: number; __changes: number };
       w.__lastChangeAt = 0;
-      new MutationObserver(() => (w.__lastChangeAt = performance.now())).observe(document, {
+      w.__changes = 0;
+      new MutationObserver(() => {
+        w.__lastChangeAt = performance.now();
+        w.__changes++;
+      }).observe(document, {
         subtree: true,
         childList: true,
         attributes: true,
@@ -106,14 +110,19 @@ class Audit {
     const before = await settle(this.page);
     // A step's own check always runs; a landing is checked once per state.
     if (!before || (!strict && (this.seen.has(before) || before.endsWith('moving')))) return;
+    const changesBefore = await changesOf(this.page);
     const results = await new AxeBuilder({ page: this.page }).exclude(REMOTE_MARKUP).analyze();
     // The back end's markup is not ours, but the colours it is shown in are.
     if (await this.page.locator(REMOTE_MARKUP).count()) {
-      const remote = await new AxeBuilder({ page: this.page }).include(REMOTE_MARKUP).withRules(['color-contrast']).analyze();
+      const remote = await new AxeBuilder({ page: this.page })
+        .include(REMOTE_MARKUP)
+        .withRules(['color-contrast'])
+        .analyze();
       results.violations.push(...remote.violations);
     }
-    // Something moved while axe read the page (a transition began): that reading is not of one state.
-    if ((await stateOf(this.page)) !== before) {
+    // Something moved while axe read the page (a transition began, or an overlay came and went): that
+    // reading is not of one state.
+    if ((await stateOf(this.page)) !== before || (await changesOf(this.page)) !== changesBefore) {
       if (strict && attempt < 3) return this.run(strict, attempt + 1);
       return;
     }
@@ -180,15 +189,21 @@ function smallTapAreas(page: Page): Promise<string[]> {
       const small: string[] = [];
       for (const el of Array.from(document.querySelectorAll<HTMLElement>(controls))) {
         // A control inside a tappable one is tapped through the outer one.
-        const outer = 'a[href], button, [role="button"], ion-button, ion-item[button], ion-input, ion-textarea, ion-searchbar';
+        const outer =
+          'a[href], button, [role="button"], ion-button, ion-item[button], ion-input, ion-textarea, ion-searchbar';
         if (el.parentElement?.closest(outer)) continue;
         if (el.closest(remote)) continue;
         if (el.closest('.ion-page-hidden, [aria-hidden="true"], .overlay-hidden')) continue;
         const box = el.getBoundingClientRect();
         if (!box.width || !box.height || getComputedStyle(el).visibility === 'hidden') continue;
         if (box.width >= min - 0.5 && box.height >= min - 0.5) continue;
-        const name = (el.getAttribute('aria-label') || el.textContent || '').trim().replace(/\s+/g, ' ').slice(0, 40);
-        small.push(`${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).split(' ')[0] : ''} "${name}": ${Math.round(box.width)} x ${Math.round(box.height)} px`);
+        const name = (el.getAttribute('aria-label') || el.textContent || '')
+          .trim()
+          .replace(/\s+/g, ' ')
+          .slice(0, 40);
+        small.push(
+          `${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).split(' ')[0] : ''} "${name}": ${Math.round(box.width)} x ${Math.round(box.height)} px`,
+        );
       }
       return small;
     },
@@ -212,21 +227,32 @@ async function settle(page: Page): Promise<string | null> {
   return last;
 }
 
+/** How many times the document has changed since the page loaded. */
+function changesOf(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __changes: number }).__changes);
+}
+
 function stateOf(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     if (!document.querySelector('ion-app')) return null;
     const roots: (Document | ShadowRoot)[] = [document];
     for (let i = 0; i < roots.length; i++) {
-      for (const el of Array.from(roots[i].querySelectorAll('*'))) if (el.shadowRoot) roots.push(el.shadowRoot);
+      for (const el of Array.from(roots[i].querySelectorAll('*')))
+        if (el.shadowRoot) roots.push(el.shadowRoot);
     }
     const moving =
       roots.some((root) =>
         root
           .getAnimations()
           .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
-      ) || !!document.querySelector('.ion-page-invisible, ion-router-outlet > .ion-page:not(.ion-page-hidden) ~ .ion-page:not(.ion-page-hidden)');
+      ) ||
+      !!document.querySelector(
+        '.ion-page-invisible, ion-router-outlet > .ion-page:not(.ion-page-hidden) ~ .ion-page:not(.ion-page-hidden)',
+      );
     const overlays = Array.from(
-      document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-toast'),
+      document.querySelectorAll(
+        'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-toast',
+      ),
     )
       .filter((el) => !el.classList.contains('overlay-hidden'))
       .map((el) => {
@@ -283,7 +309,10 @@ export async function readPersistedState(page: Page): Promise<Record<string, any
         open.onupgradeneeded = () => open.result.createObjectStore('tavimora-storage');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const req = open.result.transaction('tavimora-storage').objectStore('tavimora-storage').get('AppStateTavimora');
+          const req = open.result
+            .transaction('tavimora-storage')
+            .objectStore('tavimora-storage')
+            .get('AppStateTavimora');
           req.onsuccess = () => {
             open.result.close();
             resolve(req.result ? JSON.parse(req.result) : null);

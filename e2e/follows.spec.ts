@@ -105,14 +105,16 @@ test.describe('the community home: followers and following', () => {
 
     await counter(home(page), 'Seguidoras').click();
     await expect(rows(home(page))).toHaveCount(5);
-    expect(await shownRows(home(page))).toEqual([
-      // none the other way, in force, requested, ended, left out
-      [nameOf(backend, CAMILA), 'Seguir'],
-      [nameOf(backend, ISABELLA), ''],
-      [nameOf(backend, DANIELA), ''],
-      [nameOf(backend, LAURA), 'Seguir'],
-      [nameOf(backend, PAULA), 'Seguir'],
-    ]);
+    await expect
+      .poll(() => shownRows(home(page)))
+      .toEqual([
+        // none the other way, in force, requested, ended, left out
+        [nameOf(backend, CAMILA), 'Seguir'],
+        [nameOf(backend, ISABELLA), ''],
+        [nameOf(backend, DANIELA), ''],
+        [nameOf(backend, LAURA), 'Seguir'],
+        [nameOf(backend, PAULA), 'Seguir'],
+      ]);
     expect(lists(backend)).toEqual([[['follow', String(me)]]]);
     // Both halves of the switch are dimmed; the chosen counter says so.
     await expect(home(page).getByRole('button', { name: 'Explorar' })).toHaveClass(/dimmed/);
@@ -158,10 +160,12 @@ test.describe('the community home: followers and following', () => {
     await openCommunity(page);
     await counter(home(page), 'Seguidos').click();
     await expect(rows(home(page))).toHaveCount(2);
-    expect(await shownRows(home(page))).toEqual([
-      [nameOf(backend, CAMILA), 'Dejar de seguir'],
-      [nameOf(backend, LAURA), 'Dejar de seguir'],
-    ]);
+    await expect
+      .poll(() => shownRows(home(page)))
+      .toEqual([
+        [nameOf(backend, CAMILA), 'Dejar de seguir'],
+        [nameOf(backend, LAURA), 'Dejar de seguir'],
+      ]);
     await screenshotAtRest(page, 'community-following');
 
     await rows(home(page)).first().getByRole('button', { name: 'Dejar de seguir' }).click();
@@ -282,13 +286,15 @@ test.describe("another user's page", () => {
     // The counters switch panels and read nothing.
     const before = backend.requests.length;
     await counter(view, 'Seguidoras').click();
-    expect(await shownRows(view)).toEqual([
-      [nameOf(backend, ISABELLA), 'Seguir'],
-      [nameOf(backend, LAURA), 'Seguir'],
-    ]);
+    await expect
+      .poll(() => shownRows(view))
+      .toEqual([
+        [nameOf(backend, ISABELLA), 'Seguir'],
+        [nameOf(backend, LAURA), 'Seguir'],
+      ]);
     await screenshotAtRest(page, 'community-user-followers');
     await counter(view, 'Seguidos').click();
-    expect(await shownRows(view)).toEqual([[nameOf(backend, PAULA), '']]);
+    await expect.poll(() => shownRows(view)).toEqual([[nameOf(backend, PAULA), '']]);
     await counter(view, 'Looks').click();
     await expect(cards).toHaveCount(20);
     expect(backend.requests.length).toBe(before);
@@ -363,17 +369,21 @@ test.describe("another user's page", () => {
     await openFromExplore(page, backend);
     await counter(user(page), 'Seguidoras').click();
     await expect(rows(user(page))).toHaveCount(2);
-    expect(await shownRows(user(page))).toEqual([
-      [nameOf(backend, DEMO), ''],
-      [nameOf(backend, ISABELLA), ''],
-    ]);
+    await expect
+      .poll(() => shownRows(user(page)))
+      .toEqual([
+        [nameOf(backend, DEMO), ''],
+        [nameOf(backend, ISABELLA), ''],
+      ]);
     await counter(user(page), 'Seguidos').click();
     await expect(rows(user(page))).toHaveCount(3);
-    expect(await shownRows(user(page))).toEqual([
-      [nameOf(backend, ISABELLA), ''],
-      [nameOf(backend, DEMO), ''],
-      [nameOf(backend, LAURA), ''],
-    ]);
+    await expect
+      .poll(() => shownRows(user(page)))
+      .toEqual([
+        [nameOf(backend, ISABELLA), ''],
+        [nameOf(backend, DEMO), ''],
+        [nameOf(backend, LAURA), ''],
+      ]);
   });
 
   test('"Seguir" on a follower\'s row follows her and reads the followers and profile again', async ({

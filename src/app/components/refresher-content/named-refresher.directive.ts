@@ -6,6 +6,8 @@ import { TranslateService } from '@ngx-translate/core';
  * progress bar while the page reloads. Taken in beside `IonRefresherContent`, this names them as the
  * kit draws them (it does so after the element is attached, and again when its mode changes).
  */
+// It goes on the kit's own element, wherever a page draws one.
+// eslint-disable-next-line @angular-eslint/directive-selector
 @Directive({ selector: 'ion-refresher-content' })
 export class NamedRefresherDirective implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
