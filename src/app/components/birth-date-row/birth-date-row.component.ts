@@ -1,6 +1,9 @@
 import { Component, Input, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { IonDatetime, IonIcon, IonItem, IonModal } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 import { format } from 'date-fns';
 import { addIcons } from 'ionicons';

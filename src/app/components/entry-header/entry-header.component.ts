@@ -1,5 +1,8 @@
 import { Component, Input } from '@angular/core';
-import { IonBackButton, IonButtons, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The transparent header of the entry pages, lying over their black logo band; a back button when given where it leads. */

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, Input } from '@angular/core';
 import { AbstractControl, ControlContainer } from '@angular/forms';
-import { IonItem } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
 
 import { ErrorsFormComponent } from '../errors-form/errors-form.component';
 import { ValidationMessages } from '../errors-form/validation-messages';

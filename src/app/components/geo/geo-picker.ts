@@ -1,21 +1,19 @@
 import { ChangeDetectorRef, DestroyRef, Directive, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  InfiniteScrollCustomEvent,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonLabel,
-  IonListHeader,
-  IonSearchbar,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -123,12 +121,10 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
   }
 
   ngOnInit(): void {
-    this.profileQuery.select
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((profile) => {
-        this.profile = this.tools.cloneObject(profile);
-        this.changes.markForCheck();
-      });
+    this.profileQuery.select.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((profile) => {
+      this.profile = this.tools.cloneObject(profile);
+      this.changes.markForCheck();
+    });
     this.searchInput
       .pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => this.search(text));
@@ -157,11 +153,15 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
 
   search(text: string): void {
     if (text) {
-      this.send('search', this.api.httpToken<PagedList<T>>(this.searchAddress(), 'get', { keyword: text }), (page) => {
-        this.items = [...(page.results ?? [])];
-        this.searchNext = this.followable(page.next);
-        this.shownKeyword = text;
-      });
+      this.send(
+        'search',
+        this.api.httpToken<PagedList<T>>(this.searchAddress(), 'get', { keyword: text }),
+        (page) => {
+          this.items = [...(page.results ?? [])];
+          this.searchNext = this.followable(page.next);
+          this.shownKeyword = text;
+        },
+      );
       return;
     }
     if (!this.shownKeyword && this.inFlight !== 'search') return;
@@ -240,7 +240,8 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
         apply(answer);
         this.changes.markForCheck();
       },
-      error: (failure) => logger.error(kind === 'page' ? 'FAIL GET GEO PAGE' : 'FAIL GET GEO SEARCH', failure),
+      error: (failure) =>
+        logger.error(kind === 'page' ? 'FAIL GET GEO PAGE' : 'FAIL GET GEO SEARCH', failure),
     });
     subscription.add(() => {
       if (id !== this.requestId) return;

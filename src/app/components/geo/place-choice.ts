@@ -1,6 +1,6 @@
 import { inject, Type } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { SelectCitiesComponent } from '../select-cities/select-cities.component';

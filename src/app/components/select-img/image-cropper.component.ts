@@ -1,14 +1,21 @@
-import { Component, ElementRef, inject, Input, OnDestroy, signal, ViewChild, ViewEncapsulation } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  OnDestroy,
+  signal,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import Cropper from 'cropperjs/dist/cropper.esm.js';
 import { addIcons } from 'ionicons';
@@ -85,7 +92,9 @@ export class ImageCropperComponent implements OnDestroy {
     this.saving.set(true);
     // A white background, since JPEG has no transparency.
     const canvas = this.cropper.getCroppedCanvas({ fillColor: '#fff', maxWidth: 4096, maxHeight: 4096 });
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', this.quality / 100));
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', this.quality / 100),
+    );
     if (!blob) {
       this.saving.set(false);
       await this.modalCtrl.dismiss(undefined, 'error');

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { CameraPort } from '../../platform/camera/camera.port';
@@ -25,7 +25,8 @@ export class ImageCropper {
     });
     await modal.present();
     const { data, role } = await modal.onDidDismiss<Blob>();
-    if (role !== CROP_CONFIRMED || !(data instanceof Blob)) throw new Error(`cropper closed without a picture (${role ?? 'no role'})`);
+    if (role !== CROP_CONFIRMED || !(data instanceof Blob))
+      throw new Error(`cropper closed without a picture (${role ?? 'no role'})`);
     return this.camera.writeDataFile(`${Date.now()}-cropped.jpg`, data);
   }
 }

@@ -1,5 +1,8 @@
 import { booleanAttribute, Component, EventEmitter, Input, Output, signal, inject } from '@angular/core';
-import { ActionSheetController, IonButton, IonIcon, IonSpinner } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera as cameraIcon, image as imageIcon } from 'ionicons/icons';

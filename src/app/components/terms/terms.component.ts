@@ -1,5 +1,13 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -22,7 +30,11 @@ export function termsTitle(terminos: boolean): string {
  * The options of the modal of the terms (`terminos` true) or of the privacy policy, the dialog named by
  * its title: `modalCtrl.create(termsModal(true, translate))`. `country` is passed on when given.
  */
-export function termsModal(terminos: boolean, translate: Pick<TranslateService, 'instant'>, country?: string): ModalOptions {
+export function termsModal(
+  terminos: boolean,
+  translate: Pick<TranslateService, 'instant'>,
+  country?: string,
+): ModalOptions {
   return {
     component: TermsComponent,
     componentProps: country === undefined ? { terminos } : { country, terminos },
@@ -33,7 +45,17 @@ export function termsModal(terminos: boolean, translate: Pick<TranslateService, 
 /** The terms and conditions (`terminos` true) or the privacy policy, as the back end serves them (see `termsModal`). */
 @Component({
   selector: 'app-terms',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    TranslatePipe,
+  ],
   templateUrl: './terms.component.html',
   styleUrls: ['./terms.component.scss'],
 })
@@ -69,7 +91,9 @@ export class TermsComponent implements OnInit {
     this.loading = true;
     const query = this.terminos ? '?language_code=es' : '?language_code=es&privacy_policies=true';
     try {
-      const answer = await this.api.getForm<{ result?: unknown }>(`${EndpointTable.TERMS_CONDITIONS}/${query}`);
+      const answer = await this.api.getForm<{ result?: unknown }>(
+        `${EndpointTable.TERMS_CONDITIONS}/${query}`,
+      );
       this.loading = false;
       this.termsBody = typeof answer?.result === 'string' ? answer.result : '';
     } catch (failure) {

@@ -1,5 +1,8 @@
 import { Component, Input } from '@angular/core';
-import { IonAvatar, IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 
 import { STR } from '../../config/global-str';
 import type { UserCard } from '../../core/user-card';

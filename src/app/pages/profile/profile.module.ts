@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonTitle } from '@ionic/angular';
+import { IonTitle } from '@ionic/angular/ion-title';
 
 import { PROFILE_FORM_IMPORTS } from '../profile-forms';
 import { ProfilePageRoutingModule } from './profile-routing.module';

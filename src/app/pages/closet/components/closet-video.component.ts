@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**

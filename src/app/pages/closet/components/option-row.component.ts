@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import { IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { FormOption } from '../../../services/wardrobe/garment-form-options';
 

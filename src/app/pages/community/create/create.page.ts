@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { logger } from '../../../core/logger';
@@ -40,7 +40,8 @@ export class CommunityCreatePage {
     let picture: ReadFileResult;
     try {
       // An address may name any file the app can read: only a picture the app stored itself goes out.
-      if (!(await this.files.isAppPicture(filePath))) throw new Error(`not a picture of the app: ${filePath}`);
+      if (!(await this.files.isAppPicture(filePath)))
+        throw new Error(`not a picture of the app: ${filePath}`);
       picture = await this.tools.convertImgBlob(filePath);
     } catch (failure) {
       logger.error('FAIL READ POST IMAGE', failure);

@@ -1,6 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
@@ -31,11 +34,6 @@ import { CommunityIndexPage } from './index.page';
     FollowListComponent,
     IndexPageRoutingModule,
   ],
-  declarations: [
-    CommunityIndexPage,
-    ExploreComponent,
-    FollowersComponent,
-    FollowingComponent,
-  ],
+  declarations: [CommunityIndexPage, ExploreComponent, FollowersComponent, FollowingComponent],
 })
 export class IndexPageModule {}

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { ChatServiceComponent } from '../components/chat-service/chat-service.component';

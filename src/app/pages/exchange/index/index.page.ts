@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController, SelectCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { SelectCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline } from 'ionicons/icons';
 
@@ -16,7 +17,9 @@ import { ExchangeQuery } from '../../../stores/community/exchange.query';
 import { colourRow, searchFilter } from './exchange-search';
 
 /** The first record of the filter form's answer carries the option lists. */
-type TradesForm = { data?: { options?: { garments?: NamedOption[]; sizes?: NamedOption[]; styles?: NamedOption[] } } }[];
+type TradesForm = {
+  data?: { options?: { garments?: NamedOption[]; sizes?: NamedOption[]; styles?: NamedOption[] } };
+}[];
 
 /** The exchange search: filters, "BUSCAR", the colours found and the grid of offers. */
 @Component({

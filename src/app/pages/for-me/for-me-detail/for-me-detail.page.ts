@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 
 import { EndpointTable } from '../../../config/endpoints';
@@ -56,7 +56,10 @@ export class ForMeDetailPage implements OnInit {
     this.newsQuery
       .selectArticle$(id)
       // A later list load may drop the article from the store: the page keeps showing its last copy.
-      .pipe(filter((article) => !!article), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        filter((article) => !!article),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((article) => this.news.set(this.shownCopy(article)));
     if (!this.newsQuery.has(id)) void this.findArticle(id);
     this.getSuggestedNews(id);
@@ -76,7 +79,8 @@ export class ForMeDetailPage implements OnInit {
       .httpToken<PagedList<NewsArticle>>(EndpointTable.NEWS, 'get', { related_to: id })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.suggested_news.set((Array.isArray(answer?.results) ? answer.results : []).slice(0, 2)),
+        next: (answer) =>
+          this.suggested_news.set((Array.isArray(answer?.results) ? answer.results : []).slice(0, 2)),
         error: (err) => logger.error('FAIL GET SUGGESTED NEWS', err),
       });
   }
@@ -89,7 +93,9 @@ export class ForMeDetailPage implements OnInit {
     const shown = this.news();
     // Keep the frame's source while the address stays, so that the video does not reload.
     const frame =
-      shown && shown.embedded_media === article.embedded_media ? shown.frame : this.frames.of(article.embedded_media);
+      shown && shown.embedded_media === article.embedded_media
+        ? shown.frame
+        : this.frames.of(article.embedded_media);
     return { ...structuredClone(article), frame };
   }
 }

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 import { ModalPagesModule } from '../../../components/modal-pages.module';
 import { ENTRY_FORM_IMPORTS } from '../../entry-pages';

@@ -1,5 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox, IonRadio, IonRadioGroup, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { PROFILE_FORM_IMPORTS } from '../../profile-forms';
 import { FormTwoPageRoutingModule } from './form-two-routing.module';

@@ -1,6 +1,8 @@
 import { AfterViewInit, Component, DestroyRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { IonInput, ModalController, NavController } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { PlaceChoice } from '../../../components/geo/place-choice';
 import { blankPickedImage, PickedImage } from '../../../components/select-img/picked-image';
