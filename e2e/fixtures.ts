@@ -3,6 +3,9 @@ import { expect, Page, test as base } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 import { Backend, createBackend } from '../dev-backend/src/server';
+import { writePersistedState } from './persisted-state';
+
+export { writePersistedState };
 
 export const E2E_DIST = process.env['E2E_DIST'] || 'dist/e2e/browser';
 
@@ -276,28 +279,6 @@ export async function configureFakes(page: Page, config: Record<string, unknown>
 /** Reads a fake's public state in the page. */
 export async function fake<T = any>(page: Page, name: string): Promise<T> {
   return page.evaluate((n) => JSON.parse(JSON.stringify((window as any).__tavimoraFakes?.[n] ?? null)), name);
-}
-
-/** Writes the persisted entry of the stores, as a previous run of the app would have left it. */
-export async function writePersistedState(page: Page, state: Record<string, unknown>): Promise<void> {
-  // A static asset of the app's origin: the entry is written before the app itself ever runs.
-  await page.goto('/assets/i18n/en.json');
-  await page.evaluate(async (entry) => {
-    await new Promise<void>((resolve, reject) => {
-      const open = indexedDB.open('AppState', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('tavimora-storage');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const tx = open.result.transaction('tavimora-storage', 'readwrite');
-        tx.objectStore('tavimora-storage').put(JSON.stringify(entry), 'AppStateTavimora');
-        tx.oncomplete = () => {
-          open.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
-    });
-  }, state);
 }
 
 /** Reads the persisted entry back (parsed), or null. */

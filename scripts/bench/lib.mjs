@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { createBackend } from '../../dev-backend/src/server.ts';
+import { writePersistedState } from '../../e2e/persisted-state.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 export const E2E_DIST = `${root}dist/e2e/browser`;
@@ -77,23 +78,7 @@ export async function phonePage(browser, backend, { cpu = CPU_SLOWDOWN } = {}) {
 export async function storeSession(page, backend, email = DEMO_EMAIL) {
   const tokens = backend.issueTokens(email);
   const profile = backend.state.profileOf(email);
-  await page.goto('/assets/i18n/en.json');
-  await page.evaluate(async (entry) => {
-    await new Promise((resolve, reject) => {
-      const open = indexedDB.open('AppState', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('tavimora-storage');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const tx = open.result.transaction('tavimora-storage', 'readwrite');
-        tx.objectStore('tavimora-storage').put(JSON.stringify(entry), 'AppStateTavimora');
-        tx.oncomplete = () => {
-          open.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
-    });
-  }, { auth: { ...tokens, loading: false }, profile });
+  await writePersistedState(page, { auth: { ...tokens, loading: false }, profile });
   return tokens;
 }
 

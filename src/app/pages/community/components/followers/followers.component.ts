@@ -1,13 +1,8 @@
-import { Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { logger } from '../../../../core/logger';
-import type { PagedList } from '../../../../core/paged-list';
 import { followerRowOffersFollow, type FollowRequest } from '../../../../services/community/follow.model';
-import { FollowService } from '../../../../services/community/follow.service';
-import { LatestRead } from '../../../../services/latest-read';
-import { Tools } from '../../../../services/tools.service';
-import { ProfileQuery } from '../../../../stores/profile.query';
 import type { FollowRowAction } from '../follow-list/follow-list.component';
+import { FollowPanel } from '../follow-list/follow-panel';
 
 /**
  * The users who follow the user `id`, each with "Seguir" while she is not followed back. A follow leaves
@@ -18,35 +13,11 @@ import type { FollowRowAction } from '../follow-list/follow-list.component';
   templateUrl: './followers.component.html',
   standalone: false,
 })
-export class FollowersComponent implements OnInit {
-  private readonly follows = inject(FollowService);
-  private readonly tools = inject(Tools);
-  private readonly profileQuery = inject(ProfileQuery);
+export class FollowersComponent extends FollowPanel {
+  protected readonly failureLine = 'FAIL GET FOLLOWERS';
 
-  readonly id = input<number>();
-  /** A follow went through. */
-  readonly changed = output<void>();
-
-  readonly rows = signal<FollowRequest[]>([]);
-  /** A list answer has arrived: only then may the empty text show. */
-  readonly answered = signal(false);
-
-  private readonly list = new LatestRead<number, PagedList<FollowRequest>>({
-    fetch: (id) => this.follows.followersOf(id),
-    answer: (page) => {
-      this.rows.set(page?.results ?? []);
-      this.answered.set(true);
-    },
-    failure: (err) => {
-      logger.error('FAIL GET FOLLOWERS', err);
-      void this.tools.presentToastError('Information could not be loaded');
-    },
-    destroyRef: inject(DestroyRef),
-  });
-
-  ngOnInit(): void {
-    const id = this.id();
-    if (id) this.list.run(id);
+  protected fetch(id: number) {
+    return this.follows.followersOf(id);
   }
 
   readonly actionOf = (row: FollowRequest): FollowRowAction =>
