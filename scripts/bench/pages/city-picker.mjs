@@ -67,6 +67,8 @@ async function scrollToEnd(page, picker) {
  * gives a list that costs nothing, beside which the picker's frame rate reads.
  */
 async function bareListFrameRate(page, rows) {
+  // Leave the app first, so that none of its timers runs against the bare page's document.
+  await page.goto('about:blank');
   await page.setContent(
     `<div id="list" style="position:fixed;inset:0;overflow-y:auto">${'<button style="display:block;width:100%;min-height:48px;border:0;border-bottom:1px solid #ddd;background:none;font:16px sans-serif;text-align:left">Ciudad - Departamento</button>'.repeat(rows)}</div>`,
   );
