@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { EndpointTable } from '../config/endpoints';
 import type { ContentSlides } from '../core/content-slides';
+import { toFormData } from '../core/multipart';
 import type { PagedList } from '../core/paged-list';
 import { API } from './api.service';
 
@@ -23,8 +24,7 @@ export class ContentsService {
 
   /** Records that the user has seen a content (the closet's video): POST of `CONTENTS` + "view-content/". */
   markViewed(contentId: number): Observable<unknown> {
-    const form = new FormData();
-    form.append('content_id', String(contentId));
+    const form = toFormData([['content_id', String(contentId)]]);
     return this.api.httpToken(`${EndpointTable.CONTENTS}view-content/`, 'post', null, form);
   }
 }

@@ -8,7 +8,7 @@ import { Tools } from './tools.service';
 describe('PageIntroduction', () => {
   let tools: Record<'presentLoading' | 'dismissLoading' | 'presentToastError', ReturnType<typeof vi.fn>>;
 
-  function read(answer: Observable<unknown>): Promise<string> {
+  function read(answer: Observable<unknown>, position?: number): Promise<string> {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     tools = { presentLoading: vi.fn(), dismissLoading: vi.fn(), presentToastError: vi.fn() };
     const ofType = vi.fn(() => answer);
@@ -18,13 +18,17 @@ describe('PageIntroduction', () => {
         { provide: Tools, useValue: tools },
       ],
     });
-    const done = TestBed.inject(PageIntroduction).read(8);
+    const done = TestBed.inject(PageIntroduction).read(8, position);
     expect(ofType).toHaveBeenCalledExactlyOnceWith(8);
     return done;
   }
 
   it.each([
-    ['the first record\'s content', { results: [{ content: '<p>Hola</p>' }, { content: 'otra' }] }, '<p>Hola</p>'],
+    [
+      "the first record's content",
+      { results: [{ content: '<p>Hola</p>' }, { content: 'otra' }] },
+      '<p>Hola</p>',
+    ],
     ['nothing for an empty list', { count: 0, results: [] }, ''],
     ['nothing for an answer without results', {}, ''],
     ['nothing for a record without content', { results: [{ id: 3 }] }, ''],
@@ -35,6 +39,16 @@ describe('PageIntroduction', () => {
     expect(tools.dismissLoading).toHaveBeenCalledTimes(1);
     expect(tools.presentToastError).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the record there', { results: [{ content: 'video' }, { content: '<p>Intro</p>' }] }, '<p>Intro</p>'],
+    ['nothing when only the first is there', { results: [{ content: 'video' }] }, ''],
+  ])(
+    'at a later position, where the first record carries something else, gives %s',
+    async (_name, answer, text) => {
+      expect(await read(of(answer), 1)).toBe(text);
+    },
+  );
 
   it('a failed read gives an empty text, hides the overlay and shows its toast', async () => {
     expect(await read(throwError(() => new Error('offline')))).toBe('');

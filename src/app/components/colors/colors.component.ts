@@ -1,4 +1,5 @@
-import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -50,6 +51,7 @@ export interface ColorsResult {
 })
 export class ColorsComponent implements OnInit {
   private readonly api = inject(API);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly tools = inject(Tools);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
@@ -69,13 +71,17 @@ export class ColorsComponent implements OnInit {
   }
 
   getColor(): void {
-    this.api.httpToken<PagedList<Color>>(EndpointTable.GET_COLOR, 'get').subscribe({
-      next: (answer) => this.colors.set(Array.isArray(answer?.results) ? answer.results : []),
-      error: (failure) => {
-        logger.error('FAIL GET COLOR', failure);
-        void this.tools.presentToastError('information not loaded');
-      },
-    });
+    // A late answer after the modal has closed sets nothing and shows no toast.
+    this.api
+      .httpToken<PagedList<Color>>(EndpointTable.GET_COLOR, 'get')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.colors.set(Array.isArray(answer?.results) ? answer.results : []),
+        error: (failure) => {
+          logger.error('FAIL GET COLOR', failure);
+          void this.tools.presentToastError('information not loaded');
+        },
+      });
   }
 
   colorSelected(color: Color): void {

@@ -57,7 +57,6 @@ export class UpdatePostComponent {
   /** The picture shown: the post's, then the last picked one. */
   readonly image = signal('');
   text = '';
-  changeImage = false;
   /** The last picked picture. */
   picked?: PickedImage;
   /** From the tap on the save button until the request has ended: a second tap sends nothing. */
@@ -65,16 +64,18 @@ export class UpdatePostComponent {
   imageUpdate(picked: PickedImage): void {
     this.image.set(picked.path);
     this.picked = picked;
-    this.changeImage = true;
   }
 
   async editarPost(): Promise<void> {
     if (this.send_post()) return;
     this.send_post.set(true);
     let picture: { blob: Blob; fileName: string } | undefined;
-    if (this.changeImage && this.picked) {
+    if (this.picked) {
       try {
-        picture = { blob: (await this.tools.convertImgBlob(this.picked.filePath)).blob, fileName: uploadFileName() };
+        picture = {
+          blob: (await this.tools.convertImgBlob(this.picked.filePath)).blob,
+          fileName: uploadFileName(),
+        };
       } catch (failure) {
         // The picture can no longer be read: nothing is sent.
         logger.error('FAIL READ POST IMAGE', failure);

@@ -2,17 +2,15 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
 import { logger } from '../../../core/logger';
 import { CommunityService } from '../../../services/community/community.service';
 import type { PublicProfile } from '../../../services/community/follow.model';
 import { FollowService } from '../../../services/community/follow.service';
 import { postService } from '../../../services/community/post.service';
-import { ContentsService } from '../../../services/contents.service';
+import { PageIntroduction } from '../../../services/page-introduction';
 import { globalService } from '../../../services/global.service';
 import { LatestRead } from '../../../services/latest-read';
-import { Tools } from '../../../services/tools.service';
 import { SHOW_MY_LOOKS } from '../../../stores/community/post.store';
 import type { Profile } from '../../../stores/profile.model';
 import { ProfileQuery } from '../../../stores/profile.query';
@@ -35,8 +33,7 @@ const COMMUNITY_CONTENT = 9;
 export class CommunityIndexPage implements OnInit {
   private readonly community = inject(CommunityService);
   private readonly posts = inject(postService);
-  private readonly contents = inject(ContentsService);
-  private readonly tools = inject(Tools);
+  private readonly pageIntroduction = inject(PageIntroduction);
   private readonly profileQuery = inject(ProfileQuery);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -110,15 +107,6 @@ export class CommunityIndexPage implements OnInit {
   }
 
   async loadIntroduction(): Promise<void> {
-    void this.tools.presentLoading();
-    try {
-      const answer = await firstValueFrom(this.contents.ofType(COMMUNITY_CONTENT));
-      this.introduction.set(answer?.results?.[0]?.content ?? '');
-    } catch (err) {
-      logger.error('FAIL GET SLIDES', err);
-      void this.tools.presentToastError('Information could not be loaded');
-    } finally {
-      void this.tools.dismissLoading();
-    }
+    this.introduction.set(await this.pageIntroduction.read(COMMUNITY_CONTENT));
   }
 }

@@ -4,12 +4,11 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
 import { EndpointTable } from '../../../config/endpoints';
 import { logger } from '../../../core/logger';
 import { API } from '../../../services/api.service';
-import { ContentsService } from '../../../services/contents.service';
+import { PageIntroduction } from '../../../services/page-introduction';
 import { Tools } from '../../../services/tools.service';
 import {
   DayOption,
@@ -77,7 +76,7 @@ export class LuggageIndexPage implements OnInit {
   readonly blocks = LUGGAGE_BLOCKS;
 
   private readonly api = inject(API);
-  private readonly contents = inject(ContentsService);
+  private readonly introduction = inject(PageIntroduction);
   private readonly tools = inject(Tools);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -92,16 +91,7 @@ export class LuggageIndexPage implements OnInit {
 
   /** The introduction is the second record of the luggage contents; the first carries the tips video. */
   async getCategory(): Promise<void> {
-    void this.tools.presentLoading();
-    try {
-      const answer = await firstValueFrom(this.contents.ofType(4));
-      this.description.set(answer?.results?.[1]?.content ?? '');
-    } catch (failure) {
-      logger.error('FAIL GET SLIDES', failure);
-      void this.tools.presentToastError('Information could not be loaded');
-    } finally {
-      void this.tools.dismissLoading();
-    }
+    this.description.set(await this.introduction.read(4, 1));
   }
 
   search(): void {
