@@ -1,23 +1,11 @@
 import { devices, type Browser, type Page } from '@playwright/test';
 
 import type { Backend } from '../dev-backend/src/server';
-import { enterAddress, shown, toast } from './app';
-import { expect, keepScreenshot, test, writePersistedState } from './fixtures';
+import { enterAddress, shown, startSignedIn, toast } from './app';
+import { expect, keepScreenshot, test } from './fixtures';
 
 const DEMO = 'demo@tavimora.test';
 const CAMILA = 'camila.exchange@tavimora.test';
-const SECRET = 'zz63FfkCzJr4i0B3JrTAwR4y9ojfljoQoaF1Llqs';
-
-/** Stores a session of `email` as the app keeps it and starts the app on the home hub. */
-async function signIn(page: Page, backend: Backend, email: string) {
-  const tokens = backend.issueTokens(email);
-  await writePersistedState(page, {
-    auth: { access_token: tokens.access_token, refresh_token: tokens.refresh_token, loading: false },
-    profile: backend.state.profileOf(email),
-  });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-}
 
 /** A second phone: its own browser context, signed in as `email`. */
 async function secondPhone(browser: Browser, backend: Backend, email: string) {
@@ -30,7 +18,7 @@ async function secondPhone(browser: Browser, backend: Backend, email: string) {
     baseURL: backend.url,
   });
   const page = await context.newPage();
-  await signIn(page, backend, email);
+  await startSignedIn(page, backend, email);
   return { context, page };
 }
 
@@ -38,7 +26,11 @@ function demoChannelWith(backend: Backend, email: string) {
   const demo = backend.state.findUser(DEMO)!.profile.id;
   const other = backend.state.findUser(email)!.profile.id;
   const channel = backend.state.messenger.channelsOf(demo).find((c) => c.users.includes(other))!;
-  return { id: channel.id, path: `/${SECRET}/channels/${channel.id}`, messages: `/api/v1/messenger/channel/${channel.id}/message/` };
+  return {
+    id: channel.id,
+    path: backend.state.messenger.realtime.channelPath(channel.id),
+    messages: `/api/v1/messenger/channel/${channel.id}/message/`,
+  };
 }
 
 async function openChat(page: Page, channelId: number) {
@@ -48,7 +40,8 @@ async function openChat(page: Page, channelId: number) {
   return chat;
 }
 
-const box = (chat: ReturnType<typeof shown>) => chat.locator('ion-textarea.chat-text textarea:not(.cloned-input)');
+const box = (chat: ReturnType<typeof shown>) =>
+  chat.locator('ion-textarea.chat-text textarea:not(.cloned-input)');
 
 test('two users chat: a message reaches the other phone through the change signal, and a closed chat stops listening', async ({
   page,
@@ -56,7 +49,7 @@ test('two users chat: a message reaches the other phone through the change signa
   browser,
 }) => {
   const channel = demoChannelWith(backend, CAMILA);
-  await signIn(page, backend, DEMO);
+  await startSignedIn(page, backend, DEMO);
   const chatA = await openChat(page, channel.id);
   const phoneB = await secondPhone(browser, backend, CAMILA);
   try {
@@ -69,7 +62,10 @@ test('two users chat: a message reaches the other phone through the change signa
     const post = backend.requests.filter((r) => r.method === 'POST' && r.path === channel.messages);
     expect(post.map((r) => [r.json, r.userEmail])).toEqual([[{ message: 'Hola, ¿sigue disponible?' }, DEMO]]);
     const stored = backend.state.messenger.messagesOf(channel.id).at(-1)!;
-    expect(backend.realtime.writes[0]).toEqual({ path: channel.path, value: { last_message: stored.created } });
+    expect(backend.realtime.writes[0]).toEqual({
+      path: channel.path,
+      value: { last_message: stored.created },
+    });
 
     await expect(box(chatA)).toHaveValue('');
     const mine = chatA.locator('.bubble').last();
@@ -89,9 +85,17 @@ test('two users chat: a message reaches the other phone through the change signa
     await expect.poll(() => backend.realtime.listenerCount(channel.path)).toBe(1);
     const seen = backend.requests.length;
     backend.realtime.set(channel.path, { last_message: 'de otro teléfono' });
-    await expect.poll(() => backend.requests.slice(seen).filter((r) => r.path === channel.messages && r.userEmail === DEMO).length).toBe(1);
+    await expect
+      .poll(
+        () =>
+          backend.requests.slice(seen).filter((r) => r.path === channel.messages && r.userEmail === DEMO)
+            .length,
+      )
+      .toBe(1);
     await phoneB.page.waitForTimeout(500);
-    expect(backend.requests.slice(seen).filter((r) => r.userEmail === CAMILA && r.path === channel.messages)).toEqual([]);
+    expect(
+      backend.requests.slice(seen).filter((r) => r.userEmail === CAMILA && r.path === channel.messages),
+    ).toEqual([]);
   } finally {
     await phoneB.context.close();
   }
@@ -102,10 +106,11 @@ test('blank texts are not sent, markup shows as text, a failed send keeps the te
   backend,
 }) => {
   const channel = demoChannelWith(backend, CAMILA);
-  await signIn(page, backend, DEMO);
+  await startSignedIn(page, backend, DEMO);
   const chat = await openChat(page, channel.id);
   const send = chat.getByRole('button', { name: 'Enviar mensaje' });
-  const posts = () => backend.requests.filter((r) => r.method === 'POST' && r.path === channel.messages).length;
+  const posts = () =>
+    backend.requests.filter((r) => r.method === 'POST' && r.path === channel.messages).length;
 
   await box(chat).fill('   ');
   await send.click();
@@ -131,8 +136,11 @@ test('blank texts are not sent, markup shows as text, a failed send keeps the te
   await expect(chat.locator('.bubble').last()).toHaveText('<b>x</b>');
 });
 
-test('a channel id that is not a positive whole number asks nothing and listens to nothing', async ({ page, backend }) => {
-  await signIn(page, backend, DEMO);
+test('a channel id that is not a positive whole number asks nothing and listens to nothing', async ({
+  page,
+  backend,
+}) => {
+  await startSignedIn(page, backend, DEMO);
   const before = backend.requests.length;
   await enterAddress(page, '/tabs/exchange/chat;channel_id=abc');
   await expect(shown(page, 'app-chat').getByText('NO_MESSAGES_WERE_FOUND')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.e2e';
 import { checkAccessibility, fieldsOf, sent, shown, skipIntro, toast } from './app';
-import { expect, keepScreenshot, readPersistedState, test } from './fixtures';
+import { expect, keepScreenshot, MIN_TAP_PX, readPersistedState, test } from './fixtures';
 
 const SIGNUP = '/api/v1/users/signup/';
 const TERMS = '/api/v1/legal/terms/';
@@ -168,8 +168,8 @@ test.describe('sign-up', () => {
     // Measured once the page has come to rest.
     await checkbox(page).click({ trial: true });
     const box = (await checkbox(page).boundingBox())!;
-    expect(box.width).toBeGreaterThanOrEqual(44);
-    expect(box.height).toBeGreaterThanOrEqual(44);
+    expect(box.width).toBeGreaterThanOrEqual(MIN_TAP_PX);
+    expect(box.height).toBeGreaterThanOrEqual(MIN_TAP_PX);
     // Corners of the area, off the 18 px mark in its middle.
     await page.touchscreen.tap(box.x + 3, box.y + box.height - 3);
     expect(await isTicked(page)).toBe(true);

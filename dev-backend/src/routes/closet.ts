@@ -12,6 +12,7 @@ import {
 } from '../seed/closet';
 import type { GarmentChanges, StoredGarment } from '../state';
 import { requireUser, storePicture } from './common';
+import { isBlank, isIsoDate } from '../views';
 
 const WARDROBE = '/api/v1/closet/wardrobe/';
 
@@ -32,14 +33,6 @@ const ANY_SIZE: OptionMap = { ...FORM_OPTIONS.size.clothes, ...FORM_OPTIONS.size
 
 /** A 400 naming the field, in the shape of the form's field errors. */
 const fieldError = (field: string, message: string) => new HttpError(400, { [field]: [message] });
-
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-function isDay(text: string): boolean {
-  const match = DAY.exec(text);
-  if (!match) return false;
-  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return date.toISOString().startsWith(text);
-}
 
 function requireSubType(form: Form): number {
   const text = form.text('garment_type');
@@ -141,7 +134,7 @@ export function closetRoutes(app: FastifyInstance, { state, origin }: RouteDeps)
     const form = requireForm(req);
     const subType = requireSubType(form);
     const lastUse = form.text('last_use');
-    if (lastUse === undefined || !isDay(lastUse))
+    if (lastUse === undefined || !isIsoDate(lastUse))
       throw fieldError('last_use', 'Fecha inválida (AAAA-MM-DD).');
     const sizes = sizesOf(subType);
     if (!sizes) throw fieldError('size', 'Esta categoría no tiene tallas.');
@@ -184,12 +177,12 @@ export function closetRoutes(app: FastifyInstance, { state, origin }: RouteDeps)
     const changes: GarmentChanges = {};
     if (form.has('garment_type')) changes.garment_type = requireSubType(form);
     if (form.has('size')) {
-      const size = form.text('size') ?? '';
+      const size = form.text('size');
       // A garment of a type without sizes holds none, which travels as "" or "null".
-      if (size !== '' && size !== 'null' && !Object.hasOwn(ANY_SIZE, size)) {
-        throw fieldError('size', 'Elige una opción válida.');
+      if (!isBlank(size)) {
+        if (!Object.hasOwn(ANY_SIZE, size!)) throw fieldError('size', 'Elige una opción válida.');
+        changes.size = size;
       }
-      if (size !== '' && size !== 'null') changes.size = size;
     }
     for (const [field, list] of [
       ['loose_or_tight', FORM_OPTIONS.loose_or_tight],

@@ -4,8 +4,6 @@ import { absolute, HttpError, isWholeNumber, paged, queryValue, requireForm } fr
 import type { StoredPost } from '../state';
 import { requireUser } from './common';
 
-const PAGE_SIZE = 20;
-
 /** Field errors as the back end words them: one list of messages per field. */
 const fieldError = (field: string, message: string) => new HttpError(400, { [field]: [message] });
 
@@ -43,7 +41,7 @@ export function communityRoutes(app: FastifyInstance, deps: RouteDeps): void {
   const postView = (post: StoredPost, viewerId: number) => postAnswer(deps, post, viewerId);
 
   const page = (req: FastifyRequest, posts: StoredPost[], viewerId: number) => {
-    const answer = paged(req, origin(), posts, PAGE_SIZE);
+    const answer = paged(req, origin(), posts);
     return { ...answer, results: answer.results.map((post) => postView(post, viewerId)) };
   };
 
