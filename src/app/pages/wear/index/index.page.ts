@@ -42,6 +42,8 @@ export class WearIndexPage implements OnInit {
   readonly idMoments = signal<number | undefined>(undefined);
   readonly idWeathers = signal<number | undefined>(undefined);
   readonly sugerencias = signal<ShownSuggestion[]>([]);
+  /** Cards drawn with their like and favourite controls at once: about two screens of them. */
+  readonly eagerBars = 6;
   readonly showData = signal(false);
 
   // A newer choice or search drops the answer of the one before it, so that nothing of an earlier
