@@ -5,5 +5,7 @@ import { existsSync } from 'node:fs';
 export default function globalSetup(): void {
   const dist = process.env['E2E_DIST'] || 'dist/e2e/browser';
   if (process.env['E2E_SKIP_BUILD'] === '1' && existsSync(`${dist}/index.html`)) return;
-  execSync(`npx ng build --configuration e2e --output-path ${dist.replace(/\/browser$/, '')}`, { stdio: 'inherit' });
+  execSync(`node scripts/ng-build.mjs --configuration e2e --output-path ${dist.replace(/\/browser$/, '')}`, {
+    stdio: 'inherit',
+  });
 }

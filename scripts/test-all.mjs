@@ -50,7 +50,7 @@ for (const [label, args] of [
   }
 }
 
-const build = run('e2e build', 'npx', ['ng', 'build', '--configuration', 'e2e']);
+const build = run('e2e build', 'node', ['scripts/ng-build.mjs', '--configuration', 'e2e']);
 if (build.code !== 0) {
   ok = false;
   totals.failed += 1;

@@ -13,7 +13,7 @@ export const CPU_SLOWDOWN = 4;
 export const DEMO_EMAIL = 'demo@tavimora.test';
 
 export function buildE2e() {
-  const result = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', 'dist/e2e'], {
+  const result = spawnSync('node', ['scripts/ng-build.mjs', '--configuration', 'e2e', '--output-path', 'dist/e2e'], {
     cwd: root,
     stdio: 'inherit',
   });

@@ -5,7 +5,8 @@
 //   - time to idle at a 4x CPU slow-down, median of the runs, the apps taken in turn within each run:
 //     navigation start until the network has been quiet for 500 ms, then an idle callback (the shared
 //     measure.mjs reading), and "settled": the first idle period after the last response and the
-//     expected screen, which leaves out the 500 ms quiet window.
+//     expected screen, which leaves out the 500 ms quiet window; and the first contentful paint, when
+//     the screen first shows something (work put after it still counts in the two readings above).
 // Our app is the production build, served by a fresh stand-in back end whose loopback origin the build is
 // pointed at, so that the first start shows the intro slides and a stored session opens the home hub
 // with its tiles.
@@ -88,7 +89,7 @@ async function buildOurs() {
   // build points at a loopback stand-in, so it writes the settings file itself.
   const { environmentSource } = await import('../prod-env.mjs');
   writeFileSync(join(root, 'src/environments/environment.prod.ts'), environmentSource(env));
-  run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', relative(root, OURS_OUT)], {
+  run('node', ['scripts/ng-build.mjs', '--configuration', 'production', '--output-path', relative(root, OURS_OUT)], {
     cwd: root,
     env,
   });
@@ -251,7 +252,8 @@ async function measureStart(browser, origin, { screen, prepare }) {
               const marks = window.__benchStart;
               const network = Math.max(0, ...performance.getEntriesByType('resource').map((e) => e.responseEnd));
               const ready = Math.max(network, marks.readyAt ?? idle);
-              done({ idle, settled: marks.idles.find((t) => t >= ready) ?? idle });
+              const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? idle;
+              done({ idle, settled: marks.idles.find((t) => t >= ready) ?? idle, painted });
             },
             { timeout: 10_000 },
           ),
@@ -304,16 +306,17 @@ const apps = [
     prepare: (page) => storeSession(page, backend),
   },
 ];
-const times = new Map(apps.map((app) => [app.name, { idle: [], settled: [] }]));
+const times = new Map(apps.map((app) => [app.name, { idle: [], settled: [], painted: [] }]));
 try {
   for (let r = 0; r < RUNS; r++) {
     // Each run takes the apps in turn, starting with a different one, so that drift falls on all alike.
     const order = apps.map((_, i) => apps[(i + r) % apps.length]);
     const line = [];
     for (const app of order) {
-      const { idle, settled } = await measureStart(browser, app.origin, app);
+      const { idle, settled, painted } = await measureStart(browser, app.origin, app);
       times.get(app.name).idle.push(idle);
       times.get(app.name).settled.push(settled);
+      times.get(app.name).painted.push(painted);
       line.push(`${app.name} ${idle.toFixed(0)}/${settled.toFixed(0)}`);
     }
     console.log(`run ${r + 1}: ${line.join(', ')} ms (idle/settled)`);
@@ -325,7 +328,10 @@ try {
 }
 
 const figures = Object.fromEntries(
-  apps.map((app) => [app.name, { idle: median(times.get(app.name).idle), settled: median(times.get(app.name).settled), delay: app.delay ?? 0 }]),
+  apps.map((app) => {
+    const runs = times.get(app.name);
+    return [app.name, { idle: median(runs.idle), settled: median(runs.settled), painted: median(runs.painted), delay: app.delay ?? 0 }];
+  }),
 );
 const floor = figures.floor;
 const pad = (text, width) => String(text).padEnd(width);
@@ -337,6 +343,7 @@ console.log(`${pad('initial transfer (gzip -9)', 46)}${pad(`${sizes.floor.kB.toF
 for (const [label, key] of [
   ['time to idle, raw', 'idle'],
   ['settled, raw', 'settled'],
+  ['first paint, raw', 'painted'],
 ]) {
   const row = (fig, less) => pad(ms(fig[key] - (less ? fig.delay : 0)), 16);
   console.log(`${pad(label, 46)}${row(floor)}${row(figures['first start'])}${row(figures['signed-in start'])}`);

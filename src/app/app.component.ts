@@ -58,6 +58,8 @@ export class AppComponent implements OnInit {
   readonly backPress = new BackPressGate(2000);
   /** The side menu exists only while a profile with an e-mail is stored. */
   userLogi = false;
+  /** Whether the start navigation is over (at once in builds that run none). */
+  startSettled = !runsStartNavigation;
   menuUser: MenuEntry[] = this.getMenu();
   readonly isIos = inject(DevicePlatformPort).is('ios');
 
@@ -90,7 +92,11 @@ export class AppComponent implements OnInit {
       this.translate.use(lang);
 
       if (runsStartNavigation) {
-        void startDelay(persistenceRestored, 500).then(() => this.navigateInit());
+        void startDelay(persistenceRestored, 500)
+          .then(() => this.navigateInit())
+          .catch((err) => logger.error('FAIL START NAVIGATION', err))
+          // A task later, so that the start screen is painted before the menu is drawn.
+          .finally(() => setTimeout(() => (this.startSettled = true)));
       }
     });
   }
