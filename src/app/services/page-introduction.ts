@@ -7,8 +7,9 @@ import { Tools } from './tools.service';
 
 /**
  * The introduction text of a page: the `content` (HTML) of a contents type's first record (or of the
- * record at `position`, where the first carries something else), read under the loading overlay. A failed read shows "Information could not be loaded"; an answer without that
- * record gives an empty text. Resolves with the text ("" when there is none), never rejects.
+ * record at `position`, where the first carries something else), read under the loading overlay. A
+ * failed read shows "Information could not be loaded"; an answer without that record gives an empty
+ * text. Resolves with the text ("" when there is none), never rejects.
  */
 @Injectable({ providedIn: 'root' })
 export class PageIntroduction {
