@@ -132,6 +132,21 @@ describe('questionnaire kit', () => {
     expect(page.submitted.length).toBe(2);
   });
 
+  it('tells a control the user changed from one only the page wrote', () => {
+    const { form, tick, el, fixture } = render(questionnaire());
+    form().setValue('nickname', 'Ana');
+    expect(['nickname', 'styles', 'shape'].map((name) => form().changedByUser(name))).toEqual([false, false, false]);
+    tick(2, true);
+    (el.querySelector('app-form-radio img') as HTMLImageElement).click();
+    fixture.detectChanges();
+    expect(['nickname', 'styles', 'shape', 'unknown'].map((name) => form().changedByUser(name))).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+  });
+
   it('disables a control (it leaves the value) and, by the button\'s name, the button', () => {
     const { page, form, press, fixture, el } = render(questionnaire());
     form().setDisabled('nickname', true);

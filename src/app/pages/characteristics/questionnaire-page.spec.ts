@@ -158,7 +158,7 @@ describe('the questionnaire pages', () => {
   it('writes the previous answers, selects included, once the form is shown', async () => {
     vi.useFakeTimers();
     const { page } = setUp(CharacteristicsPage);
-    const form = { setValue: vi.fn() };
+    const form = { setValue: vi.fn(), changedByUser: vi.fn(() => false) };
     page.ngOnInit();
     await vi.advanceTimersByTimeAsync(0);
     page.form = form as any;
@@ -169,6 +169,17 @@ describe('the questionnaire pages', () => {
       ['weight', 62],
       ['hair', 42],
     ]);
+  });
+
+  it('keeps an answer the user gave before the previous answers are written', async () => {
+    vi.useFakeTimers();
+    const { page } = setUp(CharacteristicsPage);
+    const form = { setValue: vi.fn(), changedByUser: vi.fn((name: string) => name === 'weight') };
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(0);
+    page.form = form as any;
+    await vi.advanceTimersByTimeAsync(FILL_DELAY_MS);
+    expect(form.setValue.mock.calls).toEqual([['hair', 42]]);
   });
 
   it('a failed read leaves the questionnaire empty', async () => {

@@ -86,11 +86,16 @@ export abstract class QuestionnairePage implements OnInit, OnDestroy {
     }
   }
 
-  /** Writes the previous answers into the form, so that saving without a change keeps them. */
+  /**
+   * Writes the previous answers into the form, so that saving without a change keeps them. A field the
+   * user already answered before the delay ran keeps her answer.
+   */
   setValues(): void {
     const form = this.form;
     if (!form) return;
-    for (const [name, value] of previousValues(this.config)) form.setValue(name, value);
+    for (const [name, value] of previousValues(this.config)) {
+      if (!form.changedByUser(name)) form.setValue(name, value);
+    }
   }
 
   async saveForm(value: Record<string, unknown>): Promise<void> {

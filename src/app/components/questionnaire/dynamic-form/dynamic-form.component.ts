@@ -118,4 +118,9 @@ export class DynamicFormComponent implements OnInit, OnChanges {
     if (!has(this.form, name)) return;
     this.form.controls[name].setValue(value);
   }
+
+  /** Whether the user has already changed the control of `name` (a value written by code leaves it unchanged). */
+  changedByUser(name: string): boolean {
+    return has(this.form, name) && this.form.controls[name].dirty;
+  }
 }

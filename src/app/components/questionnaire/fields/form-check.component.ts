@@ -98,6 +98,8 @@ export class FormCheckComponent implements QuestionFieldControl, OnInit {
       if (at >= 0) this.itemSelect.splice(at, 1);
     }
     // A copy, so that the form value never changes behind the form's back.
-    this.group.controls[this.config.form_field_name]?.setValue([...this.itemSelect]);
+    const control = this.group.controls[this.config.form_field_name];
+    control?.setValue([...this.itemSelect]);
+    control?.markAsDirty();
   }
 }
