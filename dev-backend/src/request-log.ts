@@ -60,6 +60,15 @@ export function keepRecord(requests: RecordedRequest[], record: RecordedRequest)
   if (requests.length > MAX_RECORDS) requests.splice(0, requests.length - MAX_RECORDS);
 }
 
+/** The parts of a multipart body, recorded in order. */
+export function recordFields(record: RecordedRequest, parts: FormPart[]): void {
+  try {
+    record.fields = parts.map(recordField);
+  } catch {
+    record.fields = [];
+  }
+}
+
 export function recordField(part: FormPart): RecordedField {
   if (part.kind === 'file') {
     return {
@@ -74,8 +83,20 @@ export function recordField(part: FormPart): RecordedField {
   return field;
 }
 
-/** A JSON body as recorded: whole when small, else with long texts and lists cut short. */
+/**
+ * A JSON body as recorded: whole when small, else with long texts and lists cut short. The log never fails a
+ * request: a body it cannot copy is recorded as null with no length.
+ */
 export function recordJson(record: RecordedRequest, body: unknown): void {
+  try {
+    copyJson(record, body);
+  } catch {
+    record.json = null;
+    delete record.jsonLength;
+  }
+}
+
+function copyJson(record: RecordedRequest, body: unknown): void {
   let shortened = false;
   const shorten = (value: unknown, depth: number): unknown => {
     if (typeof value === 'string') {
@@ -104,5 +125,5 @@ export function recordJson(record: RecordedRequest, body: unknown): void {
     return copy;
   };
   record.json = shorten(body, 0);
-  if (shortened) record.jsonLength = JSON.stringify(body).length;
+  if (shortened) record.jsonLength = JSON.stringify(body)?.length ?? 0;
 }
