@@ -35,7 +35,14 @@ export interface RecordedRequest {
   userEmail?: string;
 }
 
-const cut = (text: string): string => (text.length > PREVIEW_CHARS ? text.slice(0, PREVIEW_CHARS) : text);
+/**
+ * The first PREVIEW_CHARS characters as a string of their own: a plain slice would keep the whole text (a body
+ * of megabytes) reachable for as long as the record is kept.
+ */
+const cut = (text: string): string =>
+  text.length > PREVIEW_CHARS
+    ? Buffer.from(text.slice(0, PREVIEW_CHARS), 'utf16le').toString('utf16le')
+    : text;
 
 /** The request line and headers; the body is added by `recordBody` once it has been read. */
 export function recordOf(req: FastifyRequest): RecordedRequest {
