@@ -23,7 +23,7 @@ import { requireUser, storePicture } from './common';
 
 // A refused save answers {data: FieldErrors}; the app prefixes each message with the question's label.
 const formError: BadRequestBody = (detail) => ({ data: { non_field_errors: [detail] } });
-const formConfig = {
+const questionnaireForm = {
   badRequest: formError,
   fieldError: (field: string, message: string) => ({ data: { [field]: [message] } }),
 };
@@ -105,53 +105,57 @@ export function formRoutes(app: FastifyInstance, { state, origin }: RouteDeps): 
     return whole(forms.map((f) => questionnaireView(f, base, req.ctx.user)));
   });
 
-  app.post<{ Params: { id: string } }>('/api/v1/forms/save/:id/', { config: formConfig }, async (req) => {
-    const user = requireUser(req);
-    if (!isWholeNumber(req.params.id)) {
-      throw new HttpError(400, formError('The questionnaire id must be a whole number.'));
-    }
-    const questionnaire = questionnaireById(Number(req.params.id));
-    if (!questionnaire) throw new HttpError(404, { detail: 'Questionnaire not found.' });
-    const form = requireForm(req);
-
-    const byName = new Map(
-      questionnaire.question_set.filter((q) => q.app_type !== 'button').map((q) => [q.form_field_name, q]),
-    );
-    const errors = new FieldErrors();
-    const updates = new Map<number, QuestionAnswer | null>();
-    for (const name of form.names()) {
-      const question = byName.get(name);
-      if (!question) {
-        errors.add(name, 'Este campo no pertenece al cuestionario.');
-        continue;
+  app.post<{ Params: { id: string } }>(
+    '/api/v1/forms/save/:id/',
+    { config: questionnaireForm },
+    async (req) => {
+      const user = requireUser(req);
+      if (!isWholeNumber(req.params.id)) {
+        throw new HttpError(400, formError('The questionnaire id must be a whole number.'));
       }
-      if (form.file(name)) {
-        errors.add(name, 'Se esperaba un texto.');
-        continue;
-      }
-      const values = form.texts(name);
-      if (values.every(isBlank)) {
-        if (question.required) errors.add(name, REQUIRED);
-        else updates.set(question.id, null);
-        continue;
-      }
-      const parsed = parseAnswer(question, values);
-      if (typeof parsed === 'string') errors.add(name, parsed);
-      else updates.set(question.id, parsed);
-    }
-    if (!errors.empty) throw new HttpError(400, { data: errors.record() });
+      const questionnaire = questionnaireById(Number(req.params.id));
+      if (!questionnaire) throw new HttpError(404, { detail: 'Questionnaire not found.' });
+      const form = requireForm(req);
 
-    for (const [id, next] of updates) {
-      // A photo answer stays beside the text and choice answers of the same question.
-      const image_response = user.answers.get(id)?.image_response ?? null;
-      if (next) user.answers.set(id, { ...next, image_response });
-      else if (image_response) user.answers.set(id, answer({ image_response }));
-      else user.answers.delete(id);
-    }
-    return { status: 'success' };
-  });
+      const byName = new Map(
+        questionnaire.question_set.filter((q) => q.app_type !== 'button').map((q) => [q.form_field_name, q]),
+      );
+      const errors = new FieldErrors();
+      const updates = new Map<number, QuestionAnswer | null>();
+      for (const name of form.names()) {
+        const question = byName.get(name);
+        if (!question) {
+          errors.add(name, 'Este campo no pertenece al cuestionario.');
+          continue;
+        }
+        if (form.file(name)) {
+          errors.add(name, 'Se esperaba un texto.');
+          continue;
+        }
+        const values = form.texts(name);
+        if (values.every(isBlank)) {
+          if (question.required) errors.add(name, REQUIRED);
+          else updates.set(question.id, null);
+          continue;
+        }
+        const parsed = parseAnswer(question, values);
+        if (typeof parsed === 'string') errors.add(name, parsed);
+        else updates.set(question.id, parsed);
+      }
+      if (!errors.empty) throw new HttpError(400, { data: errors.record() });
 
-  app.post('/api/v1/forms/save-photo/', { config: formConfig }, async (req, reply) => {
+      for (const [id, next] of updates) {
+        // A photo answer stays beside the text and choice answers of the same question.
+        const image_response = user.answers.get(id)?.image_response ?? null;
+        if (next) user.answers.set(id, { ...next, image_response });
+        else if (image_response) user.answers.set(id, answer({ image_response }));
+        else user.answers.delete(id);
+      }
+      return { status: 'success' };
+    },
+  );
+
+  app.post('/api/v1/forms/save-photo/', { config: questionnaireForm }, async (req, reply) => {
     const user = requireUser(req);
     const form = requireForm(req);
     const errors = new FieldErrors();
