@@ -245,7 +245,7 @@ export function profileRoutes(app: FastifyInstance, { state, origin }: RouteDeps
       throw new HttpError(400, { error: 'bad_request', detail: 'Missing field: token.' });
     }
     if (!user.pushTokens.includes(token as string)) user.pushTokens.push(token as string);
-    // The latest devices only: a token a device no longer uses is never told apart from one it does.
+    // Only the latest devices: nothing tells the stand-in when a device stops using its token.
     user.pushTokens.splice(0, user.pushTokens.length - PUSH_TOKENS_PER_USER);
     return { status: 'success' };
   });
