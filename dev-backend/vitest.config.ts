@@ -6,5 +6,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['dev-backend/test/**/*.test.ts'],
+    // The growth test forces collections to read what the stand-in retains.
+    execArgv: ['--expose-gc'],
   },
 });

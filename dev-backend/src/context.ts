@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Faults } from './faults';
-import type { BadRequestBody, Form } from './http';
+import type { BadRequestBody, FieldErrorBody, Form, FormRefusal } from './http';
 import type { RecordedRequest } from './request-log';
 import type { State, User } from './state';
 
@@ -35,7 +35,8 @@ export interface BackendContext {
 export interface RequestContext {
   record?: RecordedRequest;
   form?: Form;
-  formError?: string;
+  /** Why the multipart body was not taken, told when the route asks for its form. */
+  formError?: FormRefusal;
   user?: User;
 }
 
@@ -43,6 +44,10 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** The body of this route's 400 answers, in the shape its caller reads. */
     badRequest?: BadRequestBody;
+    /** The body of a refusal that names one field (see `fieldErrorBodyOf`). */
+    fieldError?: FieldErrorBody;
+    /** The longest text of each named field; the others take the default of `TEXT_CHARS`. */
+    textLimits?: Record<string, number>;
   }
   interface FastifyRequest {
     ctx: RequestContext;

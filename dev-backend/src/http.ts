@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { TEXT_CHARS } from './limits';
 
 /** A refusal with its exact status and body; the error handler sends it unchanged. */
 export class HttpError extends Error {
@@ -54,28 +55,81 @@ export class Form {
 /** Builds the body of a 400 in the shape the caller of a route expects. */
 export type BadRequestBody = (detail: string) => unknown;
 
+/** Builds the body of a refusal that names one field, in the shape the caller of a route expects. */
+export type FieldErrorBody = (field: string, message: string) => unknown;
+
 export const genericBadRequest: BadRequestBody = (detail) => ({ error: 'bad_request', detail });
+
+/** One list of messages per field, as the back end's forms word their errors. */
+export const fieldErrorRecord: FieldErrorBody = (field, message) => ({ [field]: [message] });
 
 export function badRequestBodyOf(req: FastifyRequest): BadRequestBody {
   return req.routeOptions.config?.badRequest ?? genericBadRequest;
 }
 
-/** The multipart body of the request, or a 400 in the route's own error shape. */
-export function requireForm(req: FastifyRequest): Form {
-  const body = badRequestBodyOf(req);
-  if (req.ctx.formError) throw new HttpError(400, body(req.ctx.formError));
-  if (!req.ctx.form) {
-    throw new HttpError(400, body('Expected a multipart/form-data body.'));
-  }
-  return req.ctx.form;
+/**
+ * The route's shape of a field's error: its own `fieldError`; else its `badRequest` with the field named in
+ * the detail; else one list of messages per field.
+ */
+export function fieldErrorBodyOf(req: FastifyRequest): FieldErrorBody {
+  const config = req.routeOptions.config;
+  if (config?.fieldError) return config.fieldError;
+  const badRequest = config?.badRequest;
+  return badRequest ? (field, message) => badRequest(`${field}: ${message}`) : fieldErrorRecord;
 }
 
-/** A JSON object body, or a 400 in the route's own error shape. */
+/** A refusal of one field with `status` (400, or 413 for what is too big), in the route's own shape. */
+export function fieldRefusal(req: FastifyRequest, field: string, message: string, status = 400): HttpError {
+  return new HttpError(status, fieldErrorBodyOf(req)(field, message));
+}
+
+/** What the multipart parser could not take, told when the route asks for the form. */
+export interface FormRefusal {
+  status: number;
+  /** The part at fault, when one is. */
+  field?: string;
+  message: string;
+}
+
+export const tooLongMessage = (max: number) =>
+  `Asegúrese de que este campo no tenga más de ${max} caracteres.`;
+
+/** The longest text a field of this route takes. */
+function textLimitOf(req: FastifyRequest, field: string): number {
+  const limits = req.routeOptions.config?.textLimits;
+  return (limits && Object.hasOwn(limits, field) ? limits[field] : undefined) ?? TEXT_CHARS.default;
+}
+
+/** The multipart body of the request, every text within its length, or a refusal in the route's own shape. */
+export function requireForm(req: FastifyRequest): Form {
+  const refusal = req.ctx.formError;
+  if (refusal) {
+    throw refusal.field === undefined
+      ? new HttpError(refusal.status, badRequestBodyOf(req)(refusal.message))
+      : fieldRefusal(req, refusal.field, refusal.message, refusal.status);
+  }
+  const form = req.ctx.form;
+  if (!form) {
+    throw new HttpError(400, badRequestBodyOf(req)('Expected a multipart/form-data body.'));
+  }
+  for (const part of form.parts) {
+    if (part.kind !== 'field') continue;
+    const max = textLimitOf(req, part.name);
+    if (part.value.length > max) throw fieldRefusal(req, part.name, tooLongMessage(max));
+  }
+  return form;
+}
+
+/** A JSON object body, every text in it within its length, or a refusal in the route's own shape. */
 export function requireJsonObject(req: FastifyRequest): Record<string, unknown> {
   const body = req.body;
   const isJson = (req.headers['content-type'] ?? '').toLowerCase().includes('application/json');
   if (!isJson || body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw new HttpError(400, badRequestBodyOf(req)('Expected a JSON object body.'));
+  }
+  for (const [name, value] of Object.entries(body)) {
+    const max = textLimitOf(req, name);
+    if (typeof value === 'string' && value.length > max) throw fieldRefusal(req, name, tooLongMessage(max));
   }
   return body as Record<string, unknown>;
 }
@@ -170,3 +224,24 @@ export function isWholeNumber(text: string | undefined): text is string {
 }
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Whether a JSON text nests arrays and objects deeper than `limit`, read without parsing it. */
+export function nestedDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i++; // "\" escapes the next character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x7b || c === 0x5b) {
+      if (++depth > limit) return true;
+    } else if (c === 0x7d || c === 0x5d) {
+      depth--;
+    }
+  }
+  return false;
+}

@@ -35,7 +35,14 @@ export interface RecordedRequest {
   userEmail?: string;
 }
 
-const cut = (text: string): string => (text.length > PREVIEW_CHARS ? text.slice(0, PREVIEW_CHARS) : text);
+/**
+ * The first PREVIEW_CHARS characters as a string of their own: a plain slice would keep the whole text (a body
+ * of megabytes) reachable for as long as the record is kept.
+ */
+const cut = (text: string): string =>
+  text.length > PREVIEW_CHARS
+    ? Buffer.from(text.slice(0, PREVIEW_CHARS), 'utf16le').toString('utf16le')
+    : text;
 
 /** The request line and headers; the body is added by `recordBody` once it has been read. */
 export function recordOf(req: FastifyRequest): RecordedRequest {
@@ -60,6 +67,15 @@ export function keepRecord(requests: RecordedRequest[], record: RecordedRequest)
   if (requests.length > MAX_RECORDS) requests.splice(0, requests.length - MAX_RECORDS);
 }
 
+/** The parts of a multipart body, recorded in order. */
+export function recordFields(record: RecordedRequest, parts: FormPart[]): void {
+  try {
+    record.fields = parts.map(recordField);
+  } catch {
+    record.fields = [];
+  }
+}
+
 export function recordField(part: FormPart): RecordedField {
   if (part.kind === 'file') {
     return {
@@ -74,8 +90,20 @@ export function recordField(part: FormPart): RecordedField {
   return field;
 }
 
-/** A JSON body as recorded: whole when small, else with long texts and lists cut short. */
+/**
+ * A JSON body as recorded: whole when small, else with long texts and lists cut short. The log never fails a
+ * request: a body it cannot copy is recorded as null with no length.
+ */
 export function recordJson(record: RecordedRequest, body: unknown): void {
+  try {
+    copyJson(record, body);
+  } catch {
+    record.json = null;
+    delete record.jsonLength;
+  }
+}
+
+function copyJson(record: RecordedRequest, body: unknown): void {
   let shortened = false;
   const shorten = (value: unknown, depth: number): unknown => {
     if (typeof value === 'string') {
@@ -104,5 +132,5 @@ export function recordJson(record: RecordedRequest, body: unknown): void {
     return copy;
   };
   record.json = shorten(body, 0);
-  if (shortened) record.jsonLength = JSON.stringify(body).length;
+  if (shortened) record.jsonLength = JSON.stringify(body)?.length ?? 0;
 }

@@ -7,8 +7,18 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { BackendConfig, BackendContext, RequestContext, RouteDeps } from './context';
 import { Faults, type FailReply } from './faults';
-import { badRequestBodyOf, Form, type FormPart, HttpError, pathnameOf, queryPairs, sleep } from './http';
-import { keepRecord, type RecordedRequest, recordField, recordJson, recordOf } from './request-log';
+import {
+  badRequestBodyOf,
+  Form,
+  type FormPart,
+  type FormRefusal,
+  HttpError,
+  nestedDeeperThan,
+  pathnameOf,
+  sleep,
+} from './http';
+import { BODY_BYTES, JSON_DEPTH, MULTIPART } from './limits';
+import { keepRecord, type RecordedRequest, recordFields, recordJson, recordOf } from './request-log';
 import { ROUTE_MODULES } from './routes';
 import { type RealtimeNodes, State, type TokenPair } from './state';
 
@@ -78,22 +88,43 @@ const bearerOf = (req: FastifyRequest): string | undefined => {
   return match?.[1];
 };
 
-/** Reads every part in order into `parts`; what was read before a failure stays recorded. */
-async function readMultipart(req: FastifyRequest, parts: FormPart[]): Promise<void> {
-  for await (const part of req.parts()) {
-    if (part.type === 'file') {
-      const data = await part.toBuffer();
-      parts.push({
-        kind: 'file',
-        name: part.fieldname,
-        filename: part.filename,
-        mimetype: part.mimetype,
-        data,
-      });
-    } else {
-      parts.push({ kind: 'field', name: part.fieldname, value: String(part.value ?? '') });
+/**
+ * Reads every part in order into `parts`; a part that cannot be taken whole ends the reading with its
+ * refusal (what was read before it stays recorded).
+ */
+async function readMultipart(req: FastifyRequest, parts: FormPart[]): Promise<FormRefusal | undefined> {
+  try {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        const { fieldname: name, filename, mimetype } = part;
+        parts.push({ kind: 'file', name, filename, mimetype, data });
+        continue;
+      }
+      if (part.fieldnameTruncated) {
+        return { status: 400, message: `A field name is longer than ${MULTIPART.fieldNameBytes} bytes.` };
+      }
+      if (part.valueTruncated) {
+        const message = `El campo supera los ${MULTIPART.fieldBytes} bytes.`;
+        return { status: 413, field: part.fieldname, message };
+      }
+      // A part typed as JSON arrives parsed; the app's forms send texts only.
+      if (typeof part.value !== 'string') {
+        return { status: 400, field: part.fieldname, message: 'Se esperaba un texto.' };
+      }
+      parts.push({ kind: 'field', name: part.fieldname, value: part.value });
     }
+  } catch (err) {
+    const failure = err as FastifyError & { part?: { fieldname?: string } };
+    if (failure.code === 'FST_REQ_FILE_TOO_LARGE') {
+      const megabytes = MULTIPART.fileBytes / (1024 * 1024);
+      const message = `El archivo supera los ${megabytes} MB.`;
+      return { status: 413, field: failure.part?.fieldname ?? 'file', message };
+    }
+    const status = failure.statusCode === 413 ? 413 : 400;
+    return { status, message: `Malformed multipart body: ${failure.message}` };
   }
+  return undefined;
 }
 
 function corsOrigins(): string[] {
@@ -123,7 +154,7 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
 
   // Closing drops every connection at once: the browsers' keep-alive connections and the real-time streams
   // would otherwise hold a closing stand-in for seconds.
-  const app = Fastify({ logger: opts.logRequests ?? false, bodyLimit: 2 * 1024 * 1024, forceCloseConnections: true });
+  const app = Fastify({ logger: opts.logRequests ?? false, bodyLimit: BODY_BYTES, forceCloseConnections: true });
   app.decorate('backend', { state, requests, faults, config, routes });
   app.addHook('onRoute', (route) => {
     for (const method of [route.method].flat()) {
@@ -139,16 +170,33 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
   });
   app.register(multipart, {
     limits: {
-      fileSize: 10 * 1024 * 1024,
-      files: 10,
-      fields: 200,
-      parts: 250,
-      fieldSize: 256 * 1024,
+      fileSize: MULTIPART.fileBytes,
+      files: MULTIPART.files,
+      fields: MULTIPART.fields,
+      parts: MULTIPART.parts,
+      fieldSize: MULTIPART.fieldBytes,
+      fieldNameSize: MULTIPART.fieldNameBytes,
     },
   });
 
   // Any other body type is kept raw, so that routes can refuse it with their own 400.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  // JSON nested past JSON_DEPTH is refused before it is parsed, so nothing (the log included) walks it.
+  const parseJson = app.getDefaultJsonParser(
+    app.initialConfig.onProtoPoisoning ?? 'error',
+    app.initialConfig.onConstructorPoisoning ?? 'error',
+  );
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = String(body);
+    if (nestedDeeperThan(text, JSON_DEPTH)) {
+      const err = new Error(`The JSON body is nested deeper than ${JSON_DEPTH} levels.`) as FastifyError;
+      err.statusCode = 400;
+      return done(err, undefined);
+    }
+    parseJson(req, text, done);
+  });
 
   app.addHook('onRequest', async (req) => {
     req.ctx = {};
@@ -161,13 +209,10 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
     const record = req.ctx.record;
     if (req.isMultipart()) {
       const parts: FormPart[] = [];
-      try {
-        await readMultipart(req, parts);
-        req.ctx.form = new Form(parts);
-      } catch (err) {
-        req.ctx.formError = `Malformed multipart body: ${(err as Error).message}`;
-      }
-      if (record) record.fields = parts.map(recordField);
+      const refusal = await readMultipart(req, parts);
+      if (refusal) req.ctx.formError = refusal;
+      else req.ctx.form = new Form(parts);
+      if (record) recordFields(record, parts);
     } else if (record && req.body !== undefined && !Buffer.isBuffer(req.body)) {
       recordJson(record, req.body);
     }

@@ -50,7 +50,7 @@ describe('sharing a post', () => {
     const [newest] = api.state.community.postsOf(idOf(DEMO.email));
     expect(api.state.community.postsOf(idOf(DEMO.email))).toHaveLength(before + 1);
     expect(api.state.community.feed()[0]).toBe(newest);
-    expect(newest).toMatchObject({ text: 'hola', total_comments: 0, image: expect.stringMatching(/^\/media\/uploads\/.+system\.jpg$/) });
+    expect(newest).toMatchObject({ text: 'hola', total_comments: 0, image: expect.stringMatching(/^\/media\/uploads\/[0-9a-f]{32}\.jpg$/) });
     expect(res.json()).toMatchObject({ id: newest.id, text: 'hola', image: `${ORIGIN}${newest.image}` });
     const image = await served(res.json().image);
     expect([image.statusCode, image.headers['content-type']]).toEqual([200, 'image/jpeg']);
@@ -68,7 +68,7 @@ describe('sharing a post', () => {
 
   it.each<[string, Entry[], string]>([
     ['no picture', [['text', 'hola']], 'image'],
-    ['an empty picture', [picture('a.jpg', Buffer.alloc(0)), ['text', 'hola']], 'error'],
+    ['an empty picture', [picture('a.jpg', Buffer.alloc(0)), ['text', 'hola']], 'image'],
     ['a file that is no picture', [['image', { filename: 'a.txt', type: 'text/plain', data: Buffer.from('hola') }], ['text', 'x']], 'image'],
     ['no text field', [picture()], 'text'],
   ])('refuses %s with a 400 and keeps nothing', async (_, form, field) => {

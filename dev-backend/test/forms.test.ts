@@ -230,7 +230,7 @@ describe('photo answers', () => {
     expect(res.statusCode).toBe(201);
     const { status, image_response } = res.json();
     expect(status).toBe('success');
-    expect(image_response).toMatch(/^http:\/\/standin\.test:8123\/media\/uploads\/\d+-file-42-system\.jpg$/);
+    expect(image_response).toMatch(/^http:\/\/standin\.test:8123\/media\/uploads\/[0-9a-f]{32}\.jpg$/);
     const stored = await api.app.inject({ url: new URL(image_response).pathname });
     expect(stored.headers['content-type']).toBe('image/jpeg');
     const photos = (await questionnaire(0)).question_set;

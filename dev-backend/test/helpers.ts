@@ -14,12 +14,22 @@ export const ORIGIN = 'http://standin.test:8123';
 /** A multipart entry: a text value, or a file. */
 export type Entry = [string, string] | [string, { filename: string; type: string; data: Buffer }];
 
+/** Bytes that start as a JPEG does (FF D8 FF), `size` of them. */
 export const jpeg = (size = 64) => {
   const data = Buffer.alloc(size, 7);
-  data[0] = 0xff;
-  data[1] = 0xd8;
+  data.set([0xff, 0xd8, 0xff], 0);
   return data;
 };
+
+/** Bytes that start as a PNG does, `size` of them. */
+export const png = (size = 64) => {
+  const data = Buffer.alloc(size, 7);
+  data.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 0);
+  return data;
+};
+
+/** The media path of an upload: a random 128-bit id in hex and the extension of its type, never the client's name. */
+export const UPLOAD_PATH = /\/media\/uploads\/[0-9a-f]{32}\.(jpg|png|gif|webp)$/;
 
 /** Encodes entries as a browser would send FormData: parts in order, repeated names kept. */
 export async function multipart(entries: Entry[]): Promise<{ payload: Buffer; contentType: string }> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Entry, jpeg, standIn } from './helpers';
+import { type Entry, jpeg, png, standIn, UPLOAD_PATH } from './helpers';
 
 const api = standIn();
 
@@ -101,7 +101,7 @@ describe('profile', () => {
       city: 'Envigado',
       city_id: '5266',
     });
-    expect(data.avatar).toMatch(/^http:\/\/standin\.test:8123\/media\/uploads\/.+system\.jpg$/);
+    expect(data.avatar).toMatch(/^http:\/\/standin\.test:8123\/media\/uploads\/[0-9a-f]{32}\.jpg$/);
 
     const image = await api.app.inject({ url: new URL(data.avatar).pathname });
     expect(image.statusCode).toBe(200);
@@ -251,11 +251,12 @@ describe('style profile', () => {
 
   it('stores an avatar sent alone and answers the Profile', async () => {
     const res = await api.signed('PATCH', 'users/style-profile/', {
-      form: [['avatar', { filename: 'foto.png', type: 'image/png', data: Buffer.from('png-bytes') }]],
+      form: [['avatar', { filename: 'foto.png', type: 'image/png', data: png() }]],
     });
     expect(res.statusCode).toBe(200);
     const avatar = res.json()[0].data.avatar;
-    expect(avatar).toMatch(/\/media\/uploads\/\d+-foto\.png$/);
+    expect(avatar).toMatch(UPLOAD_PATH);
+    expect(avatar).not.toContain('foto');
     expect((await read()).data.avatar).toBe(avatar);
     expect((await read()).data.has_finished_register).toBe(false);
   });

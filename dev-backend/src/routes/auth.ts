@@ -1,10 +1,18 @@
 import type { FastifyInstance } from 'fastify';
-import { type BadRequestBody, type Form, HttpError, requireForm, requireJsonObject } from '../http';
+import {
+  type BadRequestBody,
+  type FieldErrorBody,
+  type Form,
+  HttpError,
+  requireForm,
+  requireJsonObject,
+} from '../http';
+import { TEXT_CHARS } from '../limits';
 import { signupUserSeed } from '../seed/users';
 import type { RouteDeps } from '../context';
 import { SOCIAL_BACKENDS, type SocialBackend, type State, type User } from '../state';
 import { envelope, FieldErrors, fieldErrorList, isBlank, profileView, REQUIRED } from '../views';
-import { storePicture } from './common';
+import { NOT_A_PICTURE, storePicture, uploadTypeOf } from './common';
 
 // OAuth2 error bodies: `error` comes first, the app reads the body's first field.
 const oauthError = (error: string, error_description: string) => ({ error, error_description });
@@ -76,7 +84,9 @@ export function authRoutes(app: FastifyInstance, { state, config }: RouteDeps): 
     return tokenAnswer(state, user);
   });
 
-  app.post('/api/v1/o/convert-token/', opts, async (req) => {
+  const convertOpts = { config: { ...opts.config, textLimits: { token: TEXT_CHARS.socialToken } } };
+
+  app.post('/api/v1/o/convert-token/', convertOpts, async (req) => {
     const fields = requireFields(requireForm(req), [
       'grant_type',
       'client_id',
@@ -135,10 +145,17 @@ export function passwordProblems(password: string, email: string): string[] {
 }
 
 const signupError: BadRequestBody = (detail) => fieldErrorList([['non_field_errors', [detail]]]);
+const signupFieldError: FieldErrorBody = (field, message) => fieldErrorList([[field, [message]]]);
 const recoveryError: BadRequestBody = (detail) => ({ msg: detail });
 
 export function accountRoutes(app: FastifyInstance, { state, config, origin }: RouteDeps): void {
-  app.post('/api/v1/users/signup/', { config: { badRequest: signupError } }, async (req, reply) => {
+  const signupConfig = {
+    badRequest: signupError,
+    fieldError: signupFieldError,
+    textLimits: { email: TEXT_CHARS.email, username: TEXT_CHARS.email },
+  };
+
+  app.post('/api/v1/users/signup/', { config: signupConfig }, async (req, reply) => {
     const form = requireForm(req);
     const errors = new FieldErrors();
     const names = ['email', 'password1', 'password2', 'accept_terms', 'username', 'password'];
@@ -149,6 +166,8 @@ export function accountRoutes(app: FastifyInstance, { state, config, origin }: R
       value[name] = text ?? '';
     }
     if (!form.has('avatar')) errors.add('avatar', REQUIRED);
+    const avatar = form.file('avatar');
+    if (avatar && avatar.data.length > 0 && !uploadTypeOf(avatar)) errors.add('avatar', NOT_A_PICTURE);
     if (form.text('grant_type') !== 'password') {
       errors.add('grant_type', 'El valor debe ser "password".');
     }
@@ -185,8 +204,8 @@ export function accountRoutes(app: FastifyInstance, { state, config, origin }: R
     if (!errors.empty) throw new HttpError(400, fieldErrorList(errors.entries()));
 
     const user = state.users.addUser(signupUserSeed(email, value['password1']));
-    const avatar = form.file('avatar');
-    if (avatar && avatar.data.length > 0) user.profile.avatar = storePicture(state, req, avatar);
+    if (avatar && avatar.data.length > 0)
+      user.profile.avatar = storePicture(state, req, user, 'avatar', avatar);
     const tokens = state.users.issueTokens(user);
     return reply.code(201).send(
       envelope(profileView(user, origin()), {
@@ -197,7 +216,13 @@ export function accountRoutes(app: FastifyInstance, { state, config, origin }: R
 
   app.post(
     '/api/v1/users/forgot-password/',
-    { config: { badRequest: recoveryError } },
+    {
+      config: {
+        badRequest: recoveryError,
+        fieldError: (_field, message) => ({ msg: message }),
+        textLimits: { email: TEXT_CHARS.email },
+      },
+    },
     async (req, reply) => {
       const body = requireJsonObject(req);
       const email = body['email'];

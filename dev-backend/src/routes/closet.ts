@@ -148,7 +148,7 @@ export function closetRoutes(app: FastifyInstance, { state, origin }: RouteDeps)
     if (garments.length >= MAX_GARMENTS) {
       throw new HttpError(400, { detail: `Tu armario ya tiene ${MAX_GARMENTS} prendas.` });
     }
-    const image = storePicture(state, req, file);
+    const image = storePicture(state, req, user, 'image', file);
     const now = new Date().toISOString();
     const garment = state.closet.addGarment(user.profile.id, {
       image,

@@ -3,6 +3,7 @@ import type { RouteDeps } from '../context';
 import { HttpError, isWholeNumber, paged, queryValue, requireForm } from '../http';
 import type { StoredComment } from '../state/comments';
 import { requireUser } from './common';
+import { TEXT_CHARS } from '../limits';
 import { postAnswer } from './community';
 import { userCard } from './exchange';
 
@@ -57,7 +58,9 @@ export function commentRoutes(app: FastifyInstance, deps: RouteDeps): void {
     return { ...answer, results: answer.results.map(commentView) };
   });
 
-  app.post('/api/v1/community/social/post-comment/', async (req, reply) => {
+  const commentForm = { config: { textLimits: { text: TEXT_CHARS.comment } } };
+
+  app.post('/api/v1/community/social/post-comment/', commentForm, async (req, reply) => {
     const user = requireUser(req);
     const form = requireForm(req);
     const postId = form.text('post');

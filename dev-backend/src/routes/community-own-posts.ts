@@ -3,6 +3,7 @@ import type { RouteDeps } from '../context';
 import { absolute, type Form, HttpError, isWholeNumber, requireForm } from '../http';
 import type { StoredPost, User } from '../state';
 import { requireUser, storePicture } from './common';
+import { TEXT_CHARS } from '../limits';
 
 const CREATE = '/api/v1/community/posts/create/';
 const UPDATE = '/api/v1/community/my-posts-update/';
@@ -11,20 +12,16 @@ const DELETE = '/api/v1/community/posts/delete/';
 /** Field errors as the back end words them: one list of messages per field. */
 const fieldError = (field: string, message: string) => new HttpError(400, { [field]: [message] });
 
-/**
- * The picture part of a form, kept as an upload (an empty file is refused there); a file whose type and
- * bytes show no picture is refused and not kept.
- */
-function pictureOf(form: Form, req: FastifyRequest, { state }: RouteDeps): string | undefined {
+/** The picture part of a form, kept as an upload of `user` in place of `replaces` (refusals in `storePicture`). */
+function pictureOf(
+  form: Form,
+  req: FastifyRequest,
+  { state }: RouteDeps,
+  user: User,
+  replaces?: string,
+): string | undefined {
   const file = form.file('image');
-  if (!file) return undefined;
-  const stored = storePicture(state, req, file);
-  const name = stored.substring(stored.lastIndexOf('/') + 1);
-  if (!state.media.uploads.get(name)?.contentType.startsWith('image/')) {
-    state.media.uploads.delete(name);
-    throw fieldError('image', 'El archivo no es una imagen.');
-  }
-  return stored;
+  return file && storePicture(state, req, user, 'image', file, replaces);
 }
 
 /** The signed-in user's own post of the address: 404 when there is none, 403 when it is someone else's. */
@@ -48,23 +45,25 @@ export function communityOwnPostRoutes(app: FastifyInstance, deps: RouteDeps): v
   });
 
   // A new post: the picture and its text (which may be empty); it becomes the user's newest.
-  app.post(CREATE, async (req, reply) => {
+  const postForm = { config: { textLimits: { text: TEXT_CHARS.postText } } };
+
+  app.post(CREATE, postForm, async (req, reply) => {
     const user = requireUser(req);
     const form = requireForm(req);
     const text = form.text('text');
     if (text === undefined) throw fieldError('text', 'Este campo es requerido.');
     if (!form.file('image')) throw fieldError('image', 'No se ha enviado ningún archivo.');
-    const image = pictureOf(form, req, deps)!;
+    const image = pictureOf(form, req, deps, user)!;
     const post = community.addPost({ userId: user.profile.id, image, text, total_comments: 0 });
     return reply.code(201).send(view(post));
   });
 
   // A change of text and, when a picture comes with it, of picture.
-  app.patch<{ Params: { id: string } }>(`${UPDATE}:id/`, async (req) => {
+  app.patch<{ Params: { id: string } }>(`${UPDATE}:id/`, postForm, async (req) => {
     const user = requireUser(req);
     const post = ownPost(deps, user, req.params.id);
     const form = requireForm(req);
-    const image = pictureOf(form, req, deps);
+    const image = pictureOf(form, req, deps, user, post.image);
     return view(community.updatePost(post.id, { text: form.text('text'), image })!);
   });
 

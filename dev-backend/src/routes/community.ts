@@ -3,6 +3,7 @@ import type { RouteDeps } from '../context';
 import { absolute, HttpError, isWholeNumber, paged, queryValue, requireForm } from '../http';
 import type { StoredPost } from '../state';
 import { requireUser } from './common';
+import { TEXT_CHARS } from '../limits';
 
 /** Field errors as the back end words them: one list of messages per field. */
 const fieldError = (field: string, message: string) => new HttpError(400, { [field]: [message] });
@@ -74,7 +75,9 @@ export function communityRoutes(app: FastifyInstance, deps: RouteDeps): void {
     return postView(post, viewer.profile.id);
   });
 
-  app.post('/api/v1/community/complaints/create/', async (req, reply) => {
+  const complaintForm = { config: { textLimits: { text: TEXT_CHARS.complaint } } };
+
+  app.post('/api/v1/community/complaints/create/', complaintForm, async (req, reply) => {
     const user = requireUser(req);
     const form = requireForm(req);
     const text = form.text('text');

@@ -2,9 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, requireJsonObject } from '../http';
 import type { RouteDeps } from '../context';
 import { requireUser } from './common';
+import { TEXT_CHARS } from '../limits';
 
 export function feedbackRoutes(app: FastifyInstance, { state }: RouteDeps): void {
-  app.post('/api/v1/opinions/', async (req, reply) => {
+  const opinionBody = { config: { textLimits: { text: TEXT_CHARS.opinion } } };
+
+  app.post('/api/v1/opinions/', opinionBody, async (req, reply) => {
     const user = requireUser(req);
     const text = requireJsonObject(req)['text'];
     if (text === undefined) throw new HttpError(400, { text: ['Este campo es obligatorio.'] });

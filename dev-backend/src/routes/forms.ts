@@ -23,6 +23,10 @@ import { requireUser, storePicture } from './common';
 
 // A refused save answers {data: FieldErrors}; the app prefixes each message with the question's label.
 const formError: BadRequestBody = (detail) => ({ data: { non_field_errors: [detail] } });
+const questionnaireForm = {
+  badRequest: formError,
+  fieldError: (field: string, message: string) => ({ data: { [field]: [message] } }),
+};
 
 function questionView(q: QuestionSeed, base: string, last: QuestionAnswer | undefined) {
   return {
@@ -103,7 +107,7 @@ export function formRoutes(app: FastifyInstance, { state, origin }: RouteDeps): 
 
   app.post<{ Params: { id: string } }>(
     '/api/v1/forms/save/:id/',
-    { config: { badRequest: formError } },
+    { config: questionnaireForm },
     async (req) => {
       const user = requireUser(req);
       if (!isWholeNumber(req.params.id)) {
@@ -151,7 +155,7 @@ export function formRoutes(app: FastifyInstance, { state, origin }: RouteDeps): 
     },
   );
 
-  app.post('/api/v1/forms/save-photo/', { config: { badRequest: formError } }, async (req, reply) => {
+  app.post('/api/v1/forms/save-photo/', { config: questionnaireForm }, async (req, reply) => {
     const user = requireUser(req);
     const form = requireForm(req);
     const errors = new FieldErrors();
@@ -167,8 +171,9 @@ export function formRoutes(app: FastifyInstance, { state, origin }: RouteDeps): 
     if (!image || image.data.length === 0) errors.add('image', 'Debes adjuntar una imagen.');
     if (!errors.empty || !found || !image) throw new HttpError(400, { data: errors.record() });
 
-    const path = storePicture(state, req, image);
     const previous = user.answers.get(found.question.id);
+    const path = storePicture(state, req, user, 'image', image, previous?.image_response);
+    state.media.replace(previous?.image_response, path);
     user.answers.set(found.question.id, { ...(previous ?? answer({})), image_response: path });
     return reply.code(201).send({ status: 'success', image_response: absolute(origin(), path) });
   });

@@ -1,7 +1,8 @@
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteDeps } from '../context';
-import { HttpError, isWholeNumber, paged, requireForm, requireJsonObject } from '../http';
+import { HttpError, isWholeNumber, paged, requireForm, requireJsonObject, tooLongMessage } from '../http';
+import { TEXT_CHARS } from '../limits';
 import type { Channel, StoredMessage, User } from '../state';
 import { requireUser } from './common';
 import { userCard } from './exchange';
@@ -71,7 +72,9 @@ export function messengerRoutes(app: FastifyInstance, { state, origin }: RouteDe
     return { ...page, results: page.results.reverse() };
   });
 
-  app.post('/api/v1/messenger/channel/:id/message/', async (req, reply) => {
+  const messageBody = { config: { textLimits: { message: TEXT_CHARS.chatMessage } } };
+
+  app.post('/api/v1/messenger/channel/:id/message/', messageBody, async (req, reply) => {
     const user = requireUser(req);
     const channel = channelOf(req, user);
     const body = requireJsonObject(req);
@@ -122,6 +125,9 @@ export function messengerRoutes(app: FastifyInstance, { state, origin }: RouteDe
     const last = isRecord ? (body as Record<string, unknown>)['last_message'] : undefined;
     if (keys.length !== 1 || keys[0] !== 'last_message' || !['string', 'number'].includes(typeof last)) {
       throw bad('The value of a channel node is {"last_message": <created>}.');
+    }
+    if (typeof last === 'string' && last.length > TEXT_CHARS.realtimeValue) {
+      throw bad(`last_message: ${tooLongMessage(TEXT_CHARS.realtimeValue)}`);
     }
     nodes.write(path, { last_message: last });
     return { last_message: last };

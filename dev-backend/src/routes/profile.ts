@@ -5,9 +5,27 @@ import { STYLE_OPTIONS, type StyleOptionKey } from '../seed/style-options';
 import type { RouteDeps } from '../context';
 import { envelope, FieldErrors, fieldErrorList, isBlank, isIsoDate, profileView, REQUIRED } from '../views';
 import { requireUser, storePicture } from './common';
+import { PUSH_TOKENS_PER_USER, TEXT_CHARS } from '../limits';
 
 const msg: BadRequestBody = (detail) => ({ msg: detail });
 const fieldList: BadRequestBody = (detail) => fieldErrorList([['non_field_errors', [detail]]]);
+
+/** The texts both profile forms take, bounded as the account's fields are. */
+const PROFILE_TEXTS = {
+  first_name: TEXT_CHARS.name,
+  last_name: TEXT_CHARS.name,
+  address: TEXT_CHARS.address,
+};
+const profileForm = {
+  badRequest: msg,
+  fieldError: (_field: string, message: string) => ({ msg: message }),
+  textLimits: PROFILE_TEXTS,
+};
+const styleForm = {
+  badRequest: fieldList,
+  fieldError: (field: string, message: string) => fieldErrorList([[field, [message]]]),
+  textLimits: PROFILE_TEXTS,
+};
 
 const MOBILE_CHARS = /^[0-9+ ]+$/;
 
@@ -22,7 +40,7 @@ const optionIds = (key: StyleOptionKey) => new Set(STYLE_OPTIONS[key].map((o) =>
 export function profileRoutes(app: FastifyInstance, { state, origin }: RouteDeps): void {
   app.get('/api/v1/users/profile/', async (req) => envelope(profileView(requireUser(req), origin())));
 
-  app.patch('/api/v1/users/profile/', { config: { badRequest: msg } }, async (req) => {
+  app.patch('/api/v1/users/profile/', { config: profileForm }, async (req) => {
     const user = requireUser(req);
     const form = requireForm(req);
     const p = user.profile;
@@ -76,9 +94,11 @@ export function profileRoutes(app: FastifyInstance, { state, origin }: RouteDeps
       else refuse('La ciudad no es válida.');
     }
     const avatar = form.file('avatar');
-    if (avatar) changes.avatar = storePicture(state, req, avatar);
+    if (avatar) changes.avatar = storePicture(state, req, user, 'avatar', avatar, p.avatar);
 
+    const previousAvatar = p.avatar;
     Object.assign(p, changes);
+    state.media.replace(previousAvatar, p.avatar);
     return envelope(profileView(user, origin()));
   });
 
@@ -108,7 +128,7 @@ export function profileRoutes(app: FastifyInstance, { state, origin }: RouteDeps
     });
   });
 
-  app.patch('/api/v1/users/style-profile/', { config: { badRequest: fieldList } }, async (req) => {
+  app.patch('/api/v1/users/style-profile/', { config: styleForm }, async (req) => {
     const user = requireUser(req);
     const form = requireForm(req);
     const avatar = form.file('avatar');
@@ -116,7 +136,9 @@ export function profileRoutes(app: FastifyInstance, { state, origin }: RouteDeps
 
     if (textParts.length === 0) {
       if (!avatar) throw new HttpError(400, fieldList('El formulario está vacío.'));
-      user.profile.avatar = storePicture(state, req, avatar);
+      const previous = user.profile.avatar;
+      user.profile.avatar = storePicture(state, req, user, 'avatar', avatar, previous);
+      state.media.replace(previous, user.profile.avatar);
       return envelope(profileView(user, origin()));
     }
 
@@ -192,7 +214,9 @@ export function profileRoutes(app: FastifyInstance, { state, origin }: RouteDeps
     }
 
     if (!errors.empty) throw new HttpError(400, fieldErrorList(errors.entries()));
-    const avatarPath = avatar ? storePicture(state, req, avatar) : undefined;
+    const avatarPath = avatar
+      ? storePicture(state, req, user, 'avatar', avatar, user.profile.avatar)
+      : undefined;
 
     const p = user.profile;
     p.first_name = firstName as string;
@@ -201,7 +225,10 @@ export function profileRoutes(app: FastifyInstance, { state, origin }: RouteDeps
     p.birth_date = birthDate;
     p.city = city?.name ?? null;
     p.city_id = city ? String(city.id) : null;
-    if (avatarPath) p.avatar = avatarPath;
+    if (avatarPath) {
+      state.media.replace(p.avatar, avatarPath);
+      p.avatar = avatarPath;
+    }
     Object.assign(user.style, selects, {
       working,
       event_attendances: attends === 'true',
@@ -218,6 +245,8 @@ export function profileRoutes(app: FastifyInstance, { state, origin }: RouteDeps
       throw new HttpError(400, { error: 'bad_request', detail: 'Missing field: token.' });
     }
     if (!user.pushTokens.includes(token as string)) user.pushTokens.push(token as string);
+    // Only the latest devices: nothing tells the stand-in when a device stops using its token.
+    user.pushTokens.splice(0, user.pushTokens.length - PUSH_TOKENS_PER_USER);
     return { status: 'success' };
   });
 }

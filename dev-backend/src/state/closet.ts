@@ -1,6 +1,7 @@
 /** Each user's wardrobe: the garments she photographed into her closet. */
 
 import { demoGarments } from '../seed/closet';
+import type { MediaState } from './media';
 
 export interface StoredGarment {
   id: number;
@@ -29,7 +30,10 @@ export class ClosetState {
   private readonly wardrobes = new Map<number, StoredGarment[]>();
   private lastId = 0;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly media: MediaState,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   /** The user's garments, oldest first (a live list: changes show at once). */
   garmentsOf(userId: number): StoredGarment[] {
@@ -63,17 +67,18 @@ export class ClosetState {
     return garment;
   }
 
-  /** Takes the user's garment out of her wardrobe; false when she has none with that id. */
+  /** Takes the user's garment out of her wardrobe, and lets its picture go; false when she has none with that id. */
   removeGarment(userId: number, id: number): boolean {
     const list = this.garmentsOf(userId);
     const at = list.findIndex((g) => g.id === id);
     if (at < 0) return false;
-    list.splice(at, 1);
+    const [garment] = list.splice(at, 1);
+    this.media.release(garment.image);
     return true;
   }
 
-  /** Empties the user's wardrobe (tests and the benchmark fill it as they need). */
+  /** Empties the user's wardrobe and lets its pictures go (tests and the benchmark fill it as they need). */
   clear(userId: number): void {
-    this.garmentsOf(userId).splice(0);
+    for (const garment of this.garmentsOf(userId).splice(0)) this.media.release(garment.image);
   }
 }

@@ -1,4 +1,5 @@
 import { COMMUNITY_PEOPLE, communityUserSeed, LOOK_PICTURES, POST_SEEDS } from '../seed/community';
+import type { MediaState } from './media';
 import type { SocialState } from './social';
 import type { User, UsersState } from './users';
 
@@ -37,6 +38,7 @@ export class CommunityState {
   constructor(
     private readonly users: UsersState,
     private readonly social: SocialState,
+    private readonly media: MediaState,
     private readonly now: () => number = Date.now,
   ) {
     social.register('post', { exists: (id) => this.find(id) !== undefined });
@@ -110,9 +112,9 @@ export class CommunityState {
     });
   }
 
-  /** Takes every post away (their likes stay in the social state, unreachable). */
+  /** Takes every post away and lets their pictures go (their likes stay in the social state, unreachable). */
   clearPosts(): void {
-    this.posts.splice(0);
+    for (const post of this.posts.splice(0)) this.media.release(post.image);
   }
 
   addComplaint(userId: number, postId: number, text: string): StoredComplaint {
@@ -127,20 +129,27 @@ export class CommunityState {
     return { added_like, amount_likes };
   }
 
-  /** Changes a post's text and, when a picture is given, its picture. */
+  /** Changes a post's text and, when a picture is given, its picture (the former one is let go). */
   updatePost(id: number, changes: { text?: string; image?: string }): StoredPost | undefined {
     const post = this.find(id);
     if (!post) return undefined;
     if (changes.text !== undefined) post.text = changes.text;
-    if (changes.image !== undefined) post.image = changes.image;
+    if (changes.image !== undefined) {
+      this.media.replace(post.image, changes.image);
+      post.image = changes.image;
+    }
     return post;
   }
 
-  /** Takes one post away (its likes stay in the social state, unreachable); false when there is none. */
+  /**
+   * Takes one post away and lets its picture go (its likes stay in the social state, unreachable); false when
+   * there is none.
+   */
   removePost(id: number): boolean {
     const at = this.posts.findIndex((post) => post.id === id);
     if (at < 0) return false;
-    this.posts.splice(at, 1);
+    const [post] = this.posts.splice(at, 1);
+    this.media.release(post.image);
     return true;
   }
 }

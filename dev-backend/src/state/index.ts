@@ -23,7 +23,7 @@ export type { StoredComment } from './comments';
 export type { FollowCode, StoredFollow } from './follows';
 export type { StoredArticle, StoredInspiration } from './reading';
 export type { Opinion } from './feedback';
-export type { StoredFile } from './media';
+export * from './media';
 export * from './social';
 export type { LookOpinion, StoredLook } from './styling';
 export * from './users';
@@ -46,7 +46,7 @@ export class State {
   readonly feedback = new FeedbackState();
   readonly legal = new LegalState();
   /** Every user's garments. */
-  readonly closet = new ClosetState();
+  readonly closet = new ClosetState(this.media);
   /** Likes and favourites; each area registers its items under its content kind. */
   readonly social = new SocialState();
   /** Garments offered for exchange, and the accounts that offer them. */
@@ -54,7 +54,7 @@ export class State {
   /** Chat channels, their messages and the real-time database's change signals. */
   readonly messenger: MessengerState;
   /** Weekly looks; registers the suggestions with the social state. */
-  readonly styling = new StylingState(this.social);
+  readonly styling = new StylingState(this.social, this.media);
   /** The community's accounts, posts and reports. */
   readonly community: CommunityState;
   /** The comments of the posts, counted on them. */
@@ -68,7 +68,7 @@ export class State {
     this.users = new UsersState(opts.accessTokenTtlSeconds, opts.origin, opts.now);
     this.exchange = new ExchangeState(this.users);
     this.messenger = new MessengerState(this.users, undefined, opts.now);
-    this.community = new CommunityState(this.users, this.social, opts.now);
+    this.community = new CommunityState(this.users, this.social, this.media, opts.now);
     this.comments = new CommentState(this.users, this.community, opts.now);
     this.follows = new FollowState(this.users);
     // After the comments' seed, which decorates the community's own newest post.

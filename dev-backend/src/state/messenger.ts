@@ -1,3 +1,4 @@
+import { REALTIME } from '../limits';
 import { DEMO_CHANNELS } from '../seed/exchange';
 import { DEMO_EMAIL } from '../seed/users';
 import type { UsersState } from './users';
@@ -26,11 +27,13 @@ type NodeListener = (value: unknown) => void;
 
 /**
  * The real-time database's nodes ("/<secret>/channels/<id>"): their values, the app's writes and the
- * streams listening to each node.
+ * streams listening to each node. The latest REALTIME.writesKept writes and REALTIME.nodesKept values are kept
+ * (a node written long ago reads as empty again), and a node's listeners go with its last stream.
  */
 export class RealtimeNodes {
-  /** Every accepted write of the app, in order. */
+  /** The latest accepted writes of the app, in order (the array stays the same object). */
   readonly writes: { path: string; value: unknown }[] = [];
+  /** In order of the last write, oldest first. */
   private readonly values = new Map<string, unknown>();
   private readonly listeners = new Map<string, Set<NodeListener>>();
 
@@ -42,13 +45,20 @@ export class RealtimeNodes {
 
   /** A write as if from another participant's phone: every stream of the node hears it. */
   set(path: string, value: unknown): void {
+    this.values.delete(path);
     this.values.set(path, value);
+    for (const oldest of this.values.keys()) {
+      if (this.values.size <= REALTIME.nodesKept) break;
+      this.values.delete(oldest);
+    }
     for (const listener of [...(this.listeners.get(path) ?? [])]) listener(value);
   }
 
   /** A write of the app through the real-time interface. */
   write(path: string, value: unknown): void {
     this.writes.push({ path, value });
+    if (this.writes.length > REALTIME.writesKept)
+      this.writes.splice(0, this.writes.length - REALTIME.writesKept);
     this.set(path, value);
   }
 
@@ -58,12 +68,18 @@ export class RealtimeNodes {
     set.add(listener);
     return () => {
       set.delete(listener);
+      if (set.size === 0 && this.listeners.get(path) === set) this.listeners.delete(path);
     };
   }
 
   /** Open streams on the node. */
   listenerCount(path: string): number {
     return this.listeners.get(path)?.size ?? 0;
+  }
+
+  /** Nodes that hold a value or a stream. */
+  get nodeCount(): number {
+    return new Set([...this.values.keys(), ...this.listeners.keys()]).size;
   }
 
   /** The node path of a channel. */

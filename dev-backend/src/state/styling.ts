@@ -8,6 +8,7 @@ import {
   SUGGESTIONS,
   type SuggestionSeed,
 } from '../seed/styling';
+import type { MediaState } from './media';
 import type { SocialState } from './social';
 import type { User } from './users';
 
@@ -34,7 +35,10 @@ export class StylingState {
   /** The outfits what-to-wear finds: the seed's, and any a test or the benchmark adds. */
   readonly suggestions: SuggestionSeed[] = SUGGESTIONS.map((s) => ({ ...s }));
 
-  constructor(social: SocialState) {
+  constructor(
+    social: SocialState,
+    private readonly media: MediaState,
+  ) {
     social.register('suggestion', {
       exists: (id) => this.suggestions.some((s) => s.id === id),
       describe: (id) => {
@@ -80,6 +84,9 @@ export class StylingState {
       like: false,
       dislike: false,
     };
+    // A look shows its garments' pictures: they stay while the look does, even when a garment goes.
+    for (const piece of [stored.top, stored.bottom, stored.third, ...stored.complement])
+      this.media.hold(piece?.image);
     this.looksOf(user).push(stored);
     return stored;
   }

@@ -79,7 +79,7 @@ function seedWardrobe(backend) {
   const userId = backend.state.findUser(DEMO_EMAIL).profile.id;
   backend.state.closet.clear(userId);
   for (let i = 0; i < GARMENTS; i++) {
-    const image = backend.state.media.storeUpload(`blouse-${i}.png`, 'image/png', PHOTOS[i % PHOTOS.length]);
+    const image = backend.state.media.storeUpload(userId, 'image/png', PHOTOS[i % PHOTOS.length]);
     backend.state.closet.addGarment(userId, {
       image,
       garment_type: SUB_TYPE,
