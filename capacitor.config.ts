@@ -1,6 +1,6 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-// The native shells (android/, ios/) are generated with `npx cap add android|ios` and not kept here.
+// The native shells (android/, ios/) are generated with `npm run cap -- add android|ios` and not kept here.
 const config: CapacitorConfig = {
   appId: 'app.tavimora.style',
   appName: 'Tavimora',
