@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Backend } from '../dev-backend/src/server';
 import type { StoredPost } from '../dev-backend/src/state';
 import { atPath, enterAddress, fieldsOf, sent, shown, startSignedIn, toast } from './app';
-import { expect, keepScreenshot, test } from './fixtures';
+import { expect, keepScreenshot, takeRefusedInlineHandlers, test } from './fixtures';
 
 const CONTENTS = '/api/v1/contents/';
 const MY_POST = '/api/v1/community/my-posts';
@@ -77,6 +77,7 @@ test.describe('community home', () => {
   test('entering reads the introduction, the count and the posts, and shows them', async ({
     page,
     backend,
+    policyViolations,
   }) => {
     showOnly(backend, [{ text: 'Mío' }, { text: 'Otro' }, { text: 'Y otro' }], 'demo@tavimora.test');
     // The introduction as a back end might send it, with markup that must never run.
@@ -110,6 +111,8 @@ test.describe('community home', () => {
     }
     expect(await page.evaluate(() => (window as any).__introScriptRan)).toBeUndefined();
     await expect(view.locator('.intro-text [onerror], .intro-text script')).toHaveCount(0);
+    // The content security policy refused the handler too.
+    expect(takeRefusedInlineHandlers(policyViolations)).toBeGreaterThan(0);
     // a11y: the community home with its introduction and cards.
     await keepScreenshot(page, 'community-home');
   });

@@ -3,7 +3,15 @@ import type { Locator, Page } from '@playwright/test';
 import type { Backend } from '../dev-backend/src/server';
 import { environment } from '../src/environments/environment';
 import { atPath, chooseFromSideMenu, enterAddress, sent, shown, startSignedIn, toast } from './app';
-import { configureFakes, expect, fake, keepScreenshot, readPersistedState, test } from './fixtures';
+import {
+  configureFakes,
+  expect,
+  fake,
+  keepScreenshot,
+  readPersistedState,
+  takeRefusedInlineHandlers,
+  test,
+} from './fixtures';
 
 const OPINIONS = '/api/v1/opinions/';
 const TERMS = '/api/v1/legal/terms/';
@@ -90,7 +98,11 @@ test.describe('configuration menu', () => {
       query: 'language_code=es&privacy_policies=true',
     },
   ]) {
-    test(`row ${doc.row + 1} shows "${doc.title}" in the modal, sanitised`, async ({ page, backend }) => {
+    test(`row ${doc.row + 1} shows "${doc.title}" in the modal, sanitised`, async ({
+      page,
+      backend,
+      policyViolations,
+    }) => {
       backend.state.legal.plantSanitisingProbe();
       await openConfiguration(page);
       await menuRows(page).nth(doc.row).click();
@@ -104,6 +116,8 @@ test.describe('configuration menu', () => {
       // The document's script and inline handler must not have run.
       expect(await page.evaluate(() => (window as any).__termsScriptRan)).toBeUndefined();
       await expect(modal.locator('script')).toHaveCount(0);
+      // The content security policy refused the handler too.
+      expect(takeRefusedInlineHandlers(policyViolations)).toBeGreaterThan(0);
       await screenshot(page, `configuration-modal-${doc.row + 1}`);
 
       await modal.getByRole('button', { name: 'Cerrar' }).click();

@@ -14,6 +14,11 @@ type Fixtures = {
   backend: Backend;
   /** Uncaught page errors seen so far; every test fails when it is not empty at the end. */
   pageErrors: Error[];
+  /**
+   * What the start page's content security policy refused so far (the directive and the address);
+   * every test fails when it is not empty at the end, so that a policy breaking a page is seen.
+   */
+  policyViolations: string[];
 };
 
 export const test = base.extend<Fixtures>({
@@ -28,8 +33,26 @@ export const test = base.extend<Fixtures>({
   pageErrors: async ({}, use) => {
     await use([]);
   },
-  page: async ({ page, pageErrors }, use, testInfo) => {
+  policyViolations: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, pageErrors, policyViolations }, use, testInfo) => {
     page.on('pageerror', (error) => pageErrors.push(error));
+    await page.exposeBinding('__reportPolicyViolation', (_source, report: string) => {
+      policyViolations.push(report);
+    });
+    await page.addInitScript(() => {
+      const report = (window as unknown as { __reportPolicyViolation: (text: string) => void })
+        .__reportPolicyViolation;
+      document.addEventListener(
+        'securitypolicyviolation',
+        (event) =>
+          report(
+            `${event.effectiveDirective} refused ${event.blockedURI || '(inline)'} in ${event.documentURI}`,
+          ),
+        true,
+      );
+    });
     const audit = auditOf(page);
     // The time of the last change of the document, so that a check waits until the page is quiet.
     await page.addInitScript(() => {
@@ -52,12 +75,26 @@ export const test = base.extend<Fixtures>({
     });
     await use(page);
     expect(pageErrors, 'uncaught page errors').toEqual([]);
+    expect(policyViolations, 'content security policy violations').toEqual([]);
     if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
     // Wherever the road ends is checked too.
     await checkAccessibility(page);
     expect(audit.findings, 'accessibility of the pages the road landed on').toEqual([]);
   },
 });
+
+/**
+ * Takes the reports of inline handlers refused in a back end's markup out of the list, and gives how
+ * many there were. The sanitiser (and the caption reader) parse such markup in an inert copy of the
+ * page, which the policy governs too: a handler there never runs, and its refusal is reported. A test
+ * that feeds markup with a handler expects them.
+ */
+export function takeRefusedInlineHandlers(policyViolations: string[]): number {
+  const others = policyViolations.filter((line) => !line.startsWith('script-src-attr refused inline '));
+  const taken = policyViolations.length - others.length;
+  policyViolations.splice(0, policyViolations.length, ...others);
+  return taken;
+}
 
 /** Containers of markup that the back end sends (slides, legal texts, articles): not ours to mend. */
 export const REMOTE_MARKUP = '[data-remote-markup]';

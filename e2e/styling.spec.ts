@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../dev-backend/src/server';
 import { atPath, atRest, dismissToasts, enterAddress, fieldsOf, sent, startSignedIn, toast } from './app';
-import { expect, fake, keepScreenshot, test } from './fixtures';
+import { expect, fake, keepScreenshot, takeRefusedInlineHandlers, test } from './fixtures';
 
 const DEMO = 'demo@tavimora.test';
 const TAGS = '/api/v1/styling/tags/';
@@ -204,6 +204,7 @@ test.describe('what do I wear', () => {
   test('a picture opens the viewer with the plain caption; the link icon opens http(s) addresses only', async ({
     page,
     backend,
+    policyViolations,
   }) => {
     // An answer whose markup carries an inline handler: it must never run, neither on the card nor in the caption.
     backend.fail('GET', SUGGESTIONS, {
@@ -259,6 +260,8 @@ test.describe('what do I wear', () => {
       .poll(async () => (await fake(page, 'systemBrowser'))?.opened)
       .toEqual(['https://www.example.com/looks/blazer-azul']);
     expect(await page.evaluate(() => (window as { __probeRan?: boolean }).__probeRan)).toBeUndefined();
+    // The content security policy refused the handler too.
+    expect(takeRefusedInlineHandlers(policyViolations)).toBeGreaterThan(0);
   });
 });
 

@@ -1,10 +1,14 @@
-// Fails when a production build carries a fake of the ports or a development setting.
+// Fails when a production build carries a fake of the ports or a development setting, or when its start
+// page lacks the content security policy of its settings (those of the build's variables when they are
+// set, else the generated settings file).
 // Run with tsx (it reads the development settings from their TypeScript file):
 //   npx tsx scripts/check-prod-build.mjs [dist/production/browser]
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { developmentValues } from '../src/environments/development-values.ts';
+import { buildTarget, environmentOf, policyProblems } from './csp.mjs';
+import { environmentValues } from './prod-env.mjs';
 
 const dir = process.argv[2] ?? 'dist/production/browser';
 
@@ -71,6 +75,19 @@ if (found.length) {
   );
   process.exit(1);
 }
+
+const index = path.join(dir, 'index.html');
+const settings = process.env.TAVIMORA_API_ORIGIN
+  ? environmentValues(process.env)
+  : await environmentOf(buildTarget('production'));
+const policy = existsSync(index)
+  ? policyProblems(readFileSync(index, 'utf8'), settings)
+  : [`no start page (${index})`];
+if (policy.length) {
+  console.error(`The production build's content security policy is wrong:\n  ${policy.join('\n  ')}`);
+  process.exit(1);
+}
 console.log(
-  `Production build checked: ${files.length} files, no fake and none of ${devValues.length} development values.`,
+  `Production build checked: ${files.length} files, no fake and none of ${devValues.length} development values; ` +
+    `its start page carries the content security policy of its settings.`,
 );
