@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Backend } from '../dev-backend/src/server';
 import {
   atPath,
+  checkAccessibility,
   enterAddress,
   fieldsOf,
   pickPictureFromGallery,
@@ -237,7 +238,7 @@ test.describe('garments of a type', () => {
     await expect(create.getByRole('button', { name: 'Editar prenda' }).first()).toBeHidden();
   });
 
-  test('a delete sends DELETE on the garment, says so and lowers the count, also after switching type', async ({
+  test('a delete asks first: "Cancelar" sends nothing; "Eliminar" sends DELETE, says so and lowers the count, also after switching type', async ({
     page,
     backend,
   }) => {
@@ -247,7 +248,22 @@ test.describe('garments of a type', () => {
     await expect(cards).toHaveCount(2);
     const [first] = garmentsOf(backend);
     await tapPicture(cards.first());
-    await section(create, 'Blusas').getByRole('button', { name: 'Eliminar prenda' }).first().click();
+    const trash = section(create, 'Blusas').getByRole('button', { name: 'Eliminar prenda' }).first();
+    const alert = page.locator('ion-alert');
+    await trash.click();
+    await expect(alert.locator('.alert-message')).toHaveText('¿Eliminar esta prenda?');
+    await expect(alert.getByRole('button')).toHaveText(['Cancelar', 'Eliminar']);
+    await checkAccessibility(page);
+    await keepScreenshot(page, 'closet-delete-alert');
+    await alert.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(alert).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(backend.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+    await expect(cards).toHaveCount(2);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    await trash.click();
+    await alert.getByRole('button', { name: 'Eliminar' }).click();
     await expect(toast(page, 'Se eliminó')).toBeVisible();
     expect(sent(backend, 'DELETE', `${WARDROBE}${first.id}/`)).toHaveLength(1);
     await expect(cards).toHaveCount(1);

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 
+import { provideSpanish } from '../../../components/errors-form/spanish-dictionary.testing';
 import { API } from '../../../services/api.service';
 import { Tools } from '../../../services/tools.service';
 import { wardrobeService } from '../../../services/wardrobe/wardrobe.service';
@@ -25,8 +27,17 @@ const type = (id: number, subTypes: SubGarmentType[]): GarmentType => ({
 function setUp() {
   const wardrobe = { getAll: vi.fn().mockResolvedValue(undefined), deleteGarment: vi.fn(() => of(null)) };
   const tools = { presentToastInfo: vi.fn(), cloneObject: <T>(x: T) => structuredClone(x) };
+  const alerts: AlertOptions[] = [];
+  const alertCtrl = {
+    create: vi.fn(async (options: AlertOptions) => {
+      alerts.push(options);
+      return { present: vi.fn(async () => undefined) };
+    }),
+  };
   TestBed.configureTestingModule({
     providers: [
+      provideSpanish(),
+      { provide: AlertController, useValue: alertCtrl },
       { provide: NavController, useValue: {} },
       { provide: API, useValue: {} },
       { provide: Tools, useValue: tools },
@@ -38,8 +49,18 @@ function setUp() {
   types.setActive(1);
   const page = TestBed.runInInjectionContext(() => new ClosetCreatePage());
   page.ngOnInit();
-  return { page, wardrobe, tools, types };
+  return { page, wardrobe, tools, types, alerts };
 }
+
+const GARMENT = {
+  id: 7,
+  image: '',
+  garment_type: 12,
+  size: '1',
+  loose_or_tight: '1',
+  light_or_dark: '1',
+  stamped_or_unicolor: '1',
+};
 
 describe('ClosetCreatePage', () => {
   it('reads the wardrobe on a tap in an open section, unless the same position asked last', () => {
@@ -64,6 +85,33 @@ describe('ClosetCreatePage', () => {
     page.sectionToggled(other, true);
     page.sectionTapped(other, 0);
     expect(wardrobe.getAll).toHaveBeenCalledTimes(3);
+  });
+
+  it('the trash button asks first: "Cancelar" sends nothing, "Eliminar" runs the delete', async () => {
+    const { page, wardrobe, tools, alerts } = setUp();
+    TestBed.inject(WardrobeStore).replace([GARMENT]);
+    const s12 = page.subTypes()[1];
+    const ask = async () => {
+      await page.confirmRemove(page.garmentsOf(s12)[0], s12);
+      return alerts.at(-1)!;
+    };
+
+    const alert = await ask();
+    expect(alert.message).toBe('¿Eliminar esta prenda?');
+    const buttons = alert.buttons as AlertButton[];
+    expect(buttons.map((b) => [b.text, b.role])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Eliminar', undefined],
+    ]);
+    // The kit closes a cancel-role button's alert without running anything else.
+    expect(buttons[0].handler).toBeUndefined();
+    expect(wardrobe.deleteGarment).not.toHaveBeenCalled();
+
+    const [, confirm] = ((await ask()).buttons as AlertButton[]) ?? [];
+    await confirm.handler!(undefined);
+    await vi.waitFor(() => expect(tools.presentToastInfo).toHaveBeenCalledWith('It was deleted'));
+    expect(wardrobe.deleteGarment).toHaveBeenCalledExactlyOnceWith(7);
+    expect(TestBed.inject(WardrobeQuery).getAll()).toEqual([]);
   });
 
   it('a delete lowers the count no further than 0, in the stores too, and a second one meanwhile waits', async () => {
