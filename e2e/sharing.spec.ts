@@ -515,6 +515,21 @@ test.describe('the create-post page', () => {
     await expectCount(page, 2);
   });
 
+  test('another site\'s picture in the address is never fetched, even beside a stored picture', async ({ page }) => {
+    const { filePath } = await storePicture(page, '1767000000789.png');
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('elsewhere.example')) foreign.push(request.url());
+    });
+    const view = await openCreatePage(
+      page,
+      createAddress('1767000000789.png', 'https://elsewhere.example/p.png', filePath),
+    );
+    await page.waitForTimeout(300);
+    await expect(view.locator('.picture')).toHaveCount(0);
+    expect(foreign).toEqual([]);
+  });
+
   for (const { name, filePath } of [
     // The fake camera's own folder: a file the app can read, but not one it stored.
     { name: 'a readable picture outside the data directory', filePath: 'file:///fake-camera/IMG_0420.PNG' },
