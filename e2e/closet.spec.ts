@@ -122,10 +122,12 @@ test.describe('closet index', () => {
     await expect(index.locator('.closet-intro strong')).toHaveText('toma una foto de cada una');
     await expect(index.locator('.closet-intro')).not.toContainText('Tu armario digital.');
     await toggle(index, 'LIMPIEZA DE ARMARIO');
-    await expect(index.locator('app-closet-video iframe')).toHaveAttribute(
-      'src',
-      `${backend.url}/media/embed/closet-video`,
-    );
+    const frame = index.locator('app-closet-video iframe');
+    await expect(frame).toHaveAttribute('src', `${backend.url}/media/embed/closet-video`);
+    // Open, the section shows the whole frame.
+    const opened = section(index, 'LIMPIEZA DE ARMARIO').locator('.expandable-body');
+    await expect.poll(async () => (await opened.boundingBox())?.height).toBe(300);
+    expect((await frame.boundingBox())?.height).toBe(300);
     // a11y
     await keepScreenshot(page, 'closet-index');
   });
@@ -485,6 +487,22 @@ test.describe('edit a garment', () => {
       ['stamped_or_unicolor', '2'],
       ['garment_type', '11'],
     ]);
+  });
+
+  test("the browser's back and forward open the edit page again with its garment", async ({
+    page,
+    backend,
+  }) => {
+    const update = await openEdit(page, backend, 'Blusas y camisas', 'Blusas');
+    await expect(marked(update, 'Talla')).toHaveText('S');
+    await page.goBack();
+    await expect(page).toHaveURL(atPath('/tabs/closet/create'));
+    await expect(shown(page, 'app-update')).toHaveCount(0);
+
+    await page.goForward();
+    await expect(page).toHaveURL(atPath('/tabs/closet/update'));
+    await expect(marked(shown(page, 'app-update'), 'Talla')).toHaveText('S');
+    await expect(marked(shown(page, 'app-update'), 'Ajustada o Suelta')).toHaveText('Suelta');
   });
 
   test('a new sub type moves the garment there on the garments page', async ({ page, backend }) => {

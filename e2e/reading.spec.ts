@@ -388,8 +388,8 @@ test.describe('inspiration', () => {
         if (c.toast) await expect(toast(page, c.toast)).toBeVisible();
         await expect(control).toHaveAttribute('aria-pressed', String(c.after));
         await expect(tile.locator('.count')).toHaveText(String(c.likes));
-        if (type === 'F' && c.after) await expect(tile.locator('.favorite')).toHaveClass(/saved/);
-        if (type === 'F' && !c.after) await expect(tile.locator('.favorite')).not.toHaveClass(/saved/);
+        if (type === 'F' && c.after) await expect(tile.locator('.favorite')).toHaveClass(/\bfavorito\b/);
+        if (type === 'F' && !c.after) await expect(tile.locator('.favorite')).toHaveClass(/\bdesfavorito\b/);
         // The tap stays on the bar: the detail does not open.
         await expect(page).toHaveURL(atPath('/tabs/inspire'));
       });

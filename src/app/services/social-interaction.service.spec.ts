@@ -62,6 +62,8 @@ describe('SocialInteractionService', () => {
   const cases = [
     ['like', { id: 4, added_like: false, amount_likes: 4 }, 'ok', ['post', 'true'], { added_like: true, amount_likes: 5 }, null],
     ['like', { id: 4, added_like: true, amount_likes: 5 }, 'ok', ['patch', 'false'], { added_like: false, amount_likes: 4 }, null],
+    // An unlike never takes the count below 0, whatever the back end said.
+    ['like', { id: 4, added_like: true, amount_likes: 0 }, 'ok', ['patch', 'false'], { added_like: false, amount_likes: 0 }, null],
     ['like', { id: 4, added_like: false, amount_likes: 4 }, 'fail', ['post', 'true'], { added_like: false, amount_likes: 4 }, null],
     ['like', { id: 4, added_like: true, amount_likes: 5 }, 'fail', ['patch', 'false'], { added_like: true, amount_likes: 5 }, null],
     ['favourite', { id: 4, added_fav: false }, 'ok', ['post', 'true'], { added_fav: true }, ['info', 'Saved to your favorites']],
