@@ -170,6 +170,20 @@ test.describe('closet index', () => {
     expect(sent(backend, 'GET', `${WARDROBE}base/`)).toHaveLength(3);
   });
 
+  test('a failed base-wardrobe read keeps the cards of the last one and says nothing', async ({ page, backend }) => {
+    const index = await openIndex(page, backend);
+    await toggle(index, 'FONDO DE ARMARIO');
+    const cards = index.locator('.base-card');
+    await expect(cards).toHaveCount(9);
+    backend.fail('GET', 'closet/wardrobe/base/', { status: 500, body: { detail: 'boom' } });
+    await cards.nth(1).click();
+    await expect.poll(() => sent(backend, 'GET', `${WARDROBE}base/`).length).toBe(2);
+    await expect(index.locator('.base-loading')).toHaveCount(0);
+    await expect(cards).toHaveCount(9);
+    await expect(cards.nth(0).locator('.base-picture')).toHaveAttribute('src', /garment-shirt-blue\.svg$/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
   test('a tile and "Crear armario" open the garments of their type', async ({ page, backend }) => {
     const create = await openType(page, backend, 'Zapatos');
     await expect(create.locator('ion-segment')).toHaveJSProperty('value', 5);
@@ -386,6 +400,32 @@ test.describe('add a garment', () => {
     await expect(section(garments, 'Camisas').locator('.expandable-title')).toHaveText('Camisas (2)');
     await toggle(garments, 'Camisas');
     await expect(section(garments, 'Camisas').locator('.garment-card')).toHaveCount(2);
+  });
+
+  test('a refused save says nothing and gives "Guardar" back; the next press sends again', async ({
+    page,
+    backend,
+  }) => {
+    const create = await openType(page, backend, 'Blusas y camisas');
+    const form = await openForm(page, create, 'Camisas');
+    await pickPicture(page, form);
+    await choose(form, 'Talla', 'M');
+    await choose(form, 'Ajustada o Suelta', 'Suelta');
+    await choose(form, 'Clara u Oscura', 'Clara');
+    await choose(form, 'Unicolor o Estampada', 'Unicolor');
+
+    backend.fail('POST', 'closet/wardrobe/', { status: 500, body: { detail: 'boom' } });
+    const save = form.locator('.form-actions ion-button');
+    await save.click();
+    await expect.poll(() => sent(backend, 'POST', WARDROBE).length).toBe(1);
+    await expect(save).toHaveText('Guardar');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    await save.click();
+    await expect(toast(page, 'La prenda se agrego correctamente al armario')).toBeVisible();
+    expect(sent(backend, 'POST', WARDROBE)).toHaveLength(2);
+    await expect(toast(page, 'Por favor espera')).toHaveCount(0);
+    await expect(page).toHaveURL(atPath('/tabs/closet/create'));
   });
 
   test('199 garments show the form; the save of the 200th turns it into the notice', async ({

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../dev-backend/src/server';
-import { atPath, dismissToasts, enterAddress, fieldsOf, screenshotAtRest, sent, shown, startSignedIn, toast } from './app';
+import { atPath, dismissToasts, enterAddress, expectToast, fieldsOf, screenshotAtRest, sent, shown, startSignedIn, toast } from './app';
 import { configureFakes, expect, test } from './fixtures';
 
 const MY_POST = '/api/v1/community/my-posts';
@@ -310,7 +310,7 @@ test.describe("editing one's post", () => {
     await expect(modal.locator('.picture')).toHaveAttribute('src', /^blob:/);
     await description(modal).fill('Otro texto');
     await modal.getByRole('button', { name: 'Actualizar Post' }).click();
-    await expect(toast(page, 'No se pudo actualizar el post')).toBeVisible();
+    await expectToast(page, 'No se pudo actualizar el post ');
     await expect(description(modal)).toHaveValue('Otro texto');
     await expect(modal.locator('.picture')).toHaveAttribute('src', /^blob:/);
     await expect(modal.getByRole('button', { name: 'Actualizar Post' })).toBeVisible();

@@ -24,7 +24,7 @@ const type = (id: number, subTypes: SubGarmentType[]): GarmentType => ({
   sub_types: subTypes,
 });
 
-function setUp() {
+function setUp(navCtrl: Partial<NavController> = {}) {
   const wardrobe = { getAll: vi.fn().mockResolvedValue(undefined), deleteGarment: vi.fn(() => of(null)) };
   const tools = { presentToastInfo: vi.fn(), cloneObject: <T>(x: T) => structuredClone(x) };
   const alerts: AlertOptions[] = [];
@@ -38,14 +38,14 @@ function setUp() {
     providers: [
       provideSpanish(),
       { provide: AlertController, useValue: alertCtrl },
-      { provide: NavController, useValue: {} },
+      { provide: NavController, useValue: navCtrl },
       { provide: API, useValue: {} },
       { provide: Tools, useValue: tools },
       { provide: wardrobeService, useValue: wardrobe },
     ],
   });
   const types = TestBed.inject(GarmentTypeStore);
-  types.replace([type(1, [sub(11, 1), sub(12, 0)]), type(2, [sub(21, 3)])]);
+  types.replace([type(1, [sub(11, 1), sub(12, 0)]), type(2, [sub(21, 3), sub(22, 0)])]);
   types.setActive(1);
   const page = TestBed.runInInjectionContext(() => new ClosetCreatePage());
   page.ngOnInit();
@@ -77,14 +77,28 @@ describe('ClosetCreatePage', () => {
     page.sectionTapped(second, 1);
     expect(wardrobe.getAll).toHaveBeenCalledTimes(2);
 
-    // Another type: its sections start closed; the one at the position that read last reads nothing.
+    // Another type: its sections start closed; the one at the position that read last (1) reads nothing,
+    // since that read brought the whole wardrobe; another position reads.
     types.setActive(2);
-    const [other] = page.subTypes();
-    expect(other.id).toBe(21);
-    page.sectionTapped(other, 0);
+    const [other, otherSecond] = page.subTypes();
+    expect([other.id, otherSecond.id]).toEqual([21, 22]);
+    expect(page.openIds().size).toBe(0);
+    page.sectionToggled(otherSecond, true);
+    page.sectionTapped(otherSecond, 1);
+    expect(wardrobe.getAll).toHaveBeenCalledTimes(2);
     page.sectionToggled(other, true);
     page.sectionTapped(other, 0);
     expect(wardrobe.getAll).toHaveBeenCalledTimes(3);
+  });
+
+  it('"Añadir prendas" marks its sub type active, then opens the form with its id', () => {
+    const navigateForward = vi.fn();
+    const { page } = setUp({ navigateForward });
+    const subQuery = TestBed.inject(SubGarmentTypeQuery);
+    const [, second] = page.subTypes();
+    page.addGarments(second);
+    expect(subQuery.getActive()?.id).toBe(12);
+    expect(navigateForward).toHaveBeenCalledExactlyOnceWith(['/tabs/closet/form', { id: 12 }]);
   });
 
   it('the trash button asks first: "Cancelar" sends nothing, "Eliminar" runs the delete', async () => {
