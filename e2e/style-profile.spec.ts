@@ -288,6 +288,8 @@ test.describe('picture options', () => {
     const styles = page$(page, 'your-style');
     const boho = styles.getByRole('checkbox', { name: 'bohemio' });
     await expect(boho).not.toBeChecked();
+    // Her earlier answers are written into the form half a second after it shows, over any tap before.
+    await page.waitForTimeout(700);
     const picture = styles
       .locator('.form-check-option')
       .filter({ has: page.getByRole('checkbox', { name: 'bohemio' }) })
@@ -321,6 +323,8 @@ test.describe('picture options', () => {
     await openSignedIn(page, backend, '/characteristics');
     const characteristics = page$(page, 'characteristics');
     const triangle = characteristics.getByRole('radio', { name: 'triángulo', exact: true });
+    // Her earlier answer is written into the form a moment after it shows: a tap before that is undone.
+    await expect(characteristics.getByRole('radio', { name: 'reloj de arena' })).toBeChecked();
     await expect(triangle).not.toBeChecked();
     const picture = characteristics
       .locator('.form-radio-option')
