@@ -82,9 +82,26 @@ export async function chooseFromSideMenu(page: Page, entry: string, url: RegExp)
   await checkAccessibility(page);
 }
 
-/** A toast showing exactly this text. */
+/**
+ * A toast showing this text. Text matching folds blanks, so a text whose blanks count (one at its end,
+ * two in a row) is refused here: check it with `expectToast`.
+ */
 export function toast(page: Page, text: string): Locator {
+  if (/^\s|\s$|\s\s/.test(text)) throw new Error(`toast(): "${text}" has blanks that count: use expectToast()`);
   return page.locator('ion-toast').getByText(text, { exact: true });
+}
+
+/** The texts of the toasts on screen, every blank as it is shown. */
+export function toastTexts(page: Page): Promise<string[]> {
+  return page
+    .locator('ion-toast')
+    .evaluateAll((toasts) => toasts.map((t) => t.shadowRoot?.querySelector('.toast-message')?.textContent ?? ''));
+}
+
+/** Waits for a toast on screen that shows exactly `text`, blanks included. */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.locator('ion-toast').getByText(text.trim(), { exact: true })).toBeVisible();
+  await expect.poll(() => toastTexts(page)).toContain(text);
 }
 
 /** The requests of one method and path that reached the back end, in the order they came. */

@@ -54,6 +54,8 @@ test('two users chat: a message reaches the other phone through the change signa
   const phoneB = await secondPhone(browser, backend, CAMILA);
   try {
     const chatB = await openChat(phoneB.page, channel.id);
+    await expect(chatB.locator('.chat-title')).toHaveText('Chat');
+    await expect(box(chatB)).toHaveAttribute('placeholder', 'Escribe un mensaje');
     await expect.poll(() => backend.realtime.listenerCount(channel.path)).toBe(2);
 
     await box(chatA).fill('Hola, ¿sigue disponible?');
@@ -132,7 +134,7 @@ test('blank texts are not sent, markup shows as text, a failed send keeps the te
 
   backend.fail('GET', channel.messages, { status: 500, times: 1 });
   await chat.getByRole('button', { name: 'Actualizar mensajes' }).click();
-  await expect(toast(page, 'ERROR_REQUEST_CHAT')).toBeVisible();
+  await expect(toast(page, 'No se pudo cargar la conversación')).toBeVisible();
   await expect(chat.locator('.bubble').last()).toHaveText('<b>x</b>');
 });
 
@@ -143,7 +145,7 @@ test('a channel id that is not a positive whole number asks nothing and listens 
   await startSignedIn(page, backend, DEMO);
   const before = backend.requests.length;
   await enterAddress(page, '/tabs/exchange/chat;channel_id=abc');
-  await expect(shown(page, 'app-chat').getByText('NO_MESSAGES_WERE_FOUND')).toBeVisible();
+  await expect(shown(page, 'app-chat').locator('.chat-empty')).toHaveText('Aún no hay mensajes');
   await page.waitForTimeout(300);
   expect(backend.requests.slice(before).filter((r) => r.path.startsWith('/api/v1/messenger/'))).toEqual([]);
 });

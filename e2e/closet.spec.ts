@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Backend } from '../dev-backend/src/server';
 import {
   atPath,
+  checkAccessibility,
   enterAddress,
   fieldsOf,
   pickPictureFromGallery,
@@ -121,10 +122,12 @@ test.describe('closet index', () => {
     await expect(index.locator('.closet-intro strong')).toHaveText('toma una foto de cada una');
     await expect(index.locator('.closet-intro')).not.toContainText('Tu armario digital.');
     await toggle(index, 'LIMPIEZA DE ARMARIO');
-    await expect(index.locator('app-closet-video iframe')).toHaveAttribute(
-      'src',
-      `${backend.url}/media/embed/closet-video`,
-    );
+    const frame = index.locator('app-closet-video iframe');
+    await expect(frame).toHaveAttribute('src', `${backend.url}/media/embed/closet-video`);
+    // Open, the section shows the whole frame.
+    const opened = section(index, 'LIMPIEZA DE ARMARIO').locator('.expandable-body');
+    await expect.poll(async () => (await opened.boundingBox())?.height).toBe(300);
+    expect((await frame.boundingBox())?.height).toBe(300);
     // a11y
     await keepScreenshot(page, 'closet-index');
   });
@@ -165,6 +168,20 @@ test.describe('closet index', () => {
     await toggle(index, 'FONDO DE ARMARIO');
     await page.waitForTimeout(300);
     expect(sent(backend, 'GET', `${WARDROBE}base/`)).toHaveLength(3);
+  });
+
+  test('a failed base-wardrobe read keeps the cards of the last one and says nothing', async ({ page, backend }) => {
+    const index = await openIndex(page, backend);
+    await toggle(index, 'FONDO DE ARMARIO');
+    const cards = index.locator('.base-card');
+    await expect(cards).toHaveCount(9);
+    backend.fail('GET', 'closet/wardrobe/base/', { status: 500, body: { detail: 'boom' } });
+    await cards.nth(1).click();
+    await expect.poll(() => sent(backend, 'GET', `${WARDROBE}base/`).length).toBe(2);
+    await expect(index.locator('.base-loading')).toHaveCount(0);
+    await expect(cards).toHaveCount(9);
+    await expect(cards.nth(0).locator('.base-picture')).toHaveAttribute('src', /garment-shirt-blue\.svg$/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
   test('a tile and "Crear armario" open the garments of their type', async ({ page, backend }) => {
@@ -237,7 +254,7 @@ test.describe('garments of a type', () => {
     await expect(create.getByRole('button', { name: 'Editar prenda' }).first()).toBeHidden();
   });
 
-  test('a delete sends DELETE on the garment, says so and lowers the count, also after switching type', async ({
+  test('a delete asks first: "Cancelar" sends nothing; "Eliminar" sends DELETE, says so and lowers the count, also after switching type', async ({
     page,
     backend,
   }) => {
@@ -247,7 +264,22 @@ test.describe('garments of a type', () => {
     await expect(cards).toHaveCount(2);
     const [first] = garmentsOf(backend);
     await tapPicture(cards.first());
-    await section(create, 'Blusas').getByRole('button', { name: 'Eliminar prenda' }).first().click();
+    const trash = section(create, 'Blusas').getByRole('button', { name: 'Eliminar prenda' }).first();
+    const alert = page.locator('ion-alert');
+    await trash.click();
+    await expect(alert.locator('.alert-message')).toHaveText('¿Eliminar esta prenda?');
+    await expect(alert.getByRole('button')).toHaveText(['Cancelar', 'Eliminar']);
+    await checkAccessibility(page);
+    await keepScreenshot(page, 'closet-delete-alert');
+    await alert.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(alert).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(backend.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+    await expect(cards).toHaveCount(2);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    await trash.click();
+    await alert.getByRole('button', { name: 'Eliminar' }).click();
     await expect(toast(page, 'Se eliminó')).toBeVisible();
     expect(sent(backend, 'DELETE', `${WARDROBE}${first.id}/`)).toHaveLength(1);
     await expect(cards).toHaveCount(1);
@@ -370,6 +402,32 @@ test.describe('add a garment', () => {
     await expect(section(garments, 'Camisas').locator('.garment-card')).toHaveCount(2);
   });
 
+  test('a refused save says nothing and gives "Guardar" back; the next press sends again', async ({
+    page,
+    backend,
+  }) => {
+    const create = await openType(page, backend, 'Blusas y camisas');
+    const form = await openForm(page, create, 'Camisas');
+    await pickPicture(page, form);
+    await choose(form, 'Talla', 'M');
+    await choose(form, 'Ajustada o Suelta', 'Suelta');
+    await choose(form, 'Clara u Oscura', 'Clara');
+    await choose(form, 'Unicolor o Estampada', 'Unicolor');
+
+    backend.fail('POST', 'closet/wardrobe/', { status: 500, body: { detail: 'boom' } });
+    const save = form.locator('.form-actions ion-button');
+    await save.click();
+    await expect.poll(() => sent(backend, 'POST', WARDROBE).length).toBe(1);
+    await expect(save).toHaveText('Guardar');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    await save.click();
+    await expect(toast(page, 'La prenda se agrego correctamente al armario')).toBeVisible();
+    expect(sent(backend, 'POST', WARDROBE)).toHaveLength(2);
+    await expect(toast(page, 'Por favor espera')).toHaveCount(0);
+    await expect(page).toHaveURL(atPath('/tabs/closet/create'));
+  });
+
   test('199 garments show the form; the save of the 200th turns it into the notice', async ({
     page,
     backend,
@@ -469,6 +527,22 @@ test.describe('edit a garment', () => {
       ['stamped_or_unicolor', '2'],
       ['garment_type', '11'],
     ]);
+  });
+
+  test("the browser's back and forward open the edit page again with its garment", async ({
+    page,
+    backend,
+  }) => {
+    const update = await openEdit(page, backend, 'Blusas y camisas', 'Blusas');
+    await expect(marked(update, 'Talla')).toHaveText('S');
+    await page.goBack();
+    await expect(page).toHaveURL(atPath('/tabs/closet/create'));
+    await expect(shown(page, 'app-update')).toHaveCount(0);
+
+    await page.goForward();
+    await expect(page).toHaveURL(atPath('/tabs/closet/update'));
+    await expect(marked(shown(page, 'app-update'), 'Talla')).toHaveText('S');
+    await expect(marked(shown(page, 'app-update'), 'Ajustada o Suelta')).toHaveText('Suelta');
   });
 
   test('a new sub type moves the garment there on the garments page', async ({ page, backend }) => {

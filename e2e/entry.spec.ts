@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.e2e';
-import { fieldsOf, fillLogin, openIntro, sent, shown, skipIntro, toast } from './app';
+import { expectToast, fieldsOf, fillLogin, openIntro, sent, shown, skipIntro, toast } from './app';
 import { configureFakes, expect, fake, keepScreenshot, readPersistedState, test } from './fixtures';
 
 const TOKEN = '/api/v1/o/token/';
@@ -115,9 +115,7 @@ test.describe('log-in with e-mail and password', () => {
     await openLogin(page);
     await fillLogin(page, DEMO.email, 'Wrong1234');
     await submitButton(page).click();
-    await expect(
-      toast(page, 'El correo  y/o la contraseña son incorrectas, por favor corrige'),
-    ).toBeVisible();
+    await expectToast(page, 'El correo  y/o la contraseña son incorrectas, por favor corrige');
     await expect(submitButton(page)).toHaveText('Iniciar sesión');
     await expect(page).toHaveURL(/\/login$/);
     expect(sent(backend, 'POST', TOKEN)).toHaveLength(1);

@@ -116,6 +116,29 @@ test.describe('exchange search', () => {
     expect(sent(backend, 'GET', TRADES)).toHaveLength(searches);
   });
 
+  test('each BUSCAR replaces the grid: a second search with another type shows only its own offers', async ({ page, backend }) => {
+    await openSearch(page, backend);
+    const chooseType = async (name: string) => {
+      await search(page).locator('ion-select.filter-type').click();
+      await page.locator('ion-popover').getByText(name, { exact: true }).click();
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+    };
+    const shownPictures = () =>
+      search(page)
+        .locator('.offer img')
+        .evaluateAll((pictures) => pictures.map((p) => new URL((p as HTMLImageElement).src).pathname).sort());
+    const picturesOf = (garment: number) =>
+      backend.state.exchange.offers.filter((o) => o.garment === garment).map((o) => o.image).sort();
+
+    await chooseType('Vestido');
+    expect((await pressSearch(page, backend)).query).toEqual([['garment', '3']]);
+    await expect.poll(shownPictures).toEqual(picturesOf(3));
+    await chooseType('Bolso');
+    expect((await pressSearch(page, backend)).query).toEqual([['garment', '7']]);
+    await expect.poll(shownPictures).toEqual(picturesOf(7));
+    expect(picturesOf(7).length).toBeGreaterThan(0);
+  });
+
   test('a later BUSCAR wins over a slow earlier one', async ({ page, backend }) => {
     await openSearch(page, backend);
     backend.delay('GET', TRADES, 1500, 1);
@@ -147,17 +170,22 @@ test.describe('contacting an owner', () => {
     // a11y
 
     backend.delay('POST', CHANNELS, 600, 1);
-    const contact = detail.getByRole('button', { name: 'CONTACTAR' });
+    // The same button twice before the answer (its text gives way to a spinner meanwhile).
+    const contact = detail.locator('ion-button.contact-button');
+    await expect(contact).toHaveText('CONTACTAR');
+    const answer = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === CHANNELS);
     await contact.click();
-    await contact.click({ force: true }).catch(() => undefined);
-    await expect(page).toHaveURL(/\/tabs\/exchange\/chat;channel_id=\d+$/);
+    await expect(contact.locator('ion-spinner')).toBeVisible();
+    await contact.click();
+    const channelId: number = (await (await answer).json()).id;
+    await expect(page).toHaveURL(atPath(`/tabs/exchange/chat;channel_id=${channelId}`));
     const posts = sent(backend, 'POST', CHANNELS);
     expect(posts).toHaveLength(1);
     expect(fieldsOf(posts[0])).toEqual([
       ['sender_id', String(idOf(backend, 'demo@tavimora.test'))],
       ['receiver_id', String(idOf(backend, CAMILA))],
     ]);
-    const channelId = Number(/channel_id=(\d+)/.exec(page.url())![1]);
+    expect(channelId).not.toBe(idOf(backend, CAMILA));
     await expect.poll(() => sent(backend, 'GET', `/api/v1/messenger/channel/${channelId}/message/`).length).toBeGreaterThan(0);
     await expect(shown(page, 'app-chat').locator('.bubble').first()).toBeVisible();
 

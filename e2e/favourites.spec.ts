@@ -6,6 +6,7 @@ import {
   chooseFromSideMenu,
   dismissToasts,
   enterAddress,
+  expectToast,
   fieldsOf,
   screenshotAtRest,
   sent,
@@ -303,7 +304,7 @@ for (const twin of TWINS) {
       await openList(page, backend);
       backend.fail('PATCH', SOCIAL, { status: 500 });
       await bookmark(tiles(page).first()).click();
-      await expect(toast(page, 'No se pudo  eliminar')).toBeVisible();
+      await expectToast(page, 'No se pudo  eliminar');
       await expect(bookmarkColour(tiles(page).first())).toHaveCSS('color', GOLD);
       expect(backend.state.social.has(demoId(backend), 'F', twin.kind, twin.ids[0])).toBe(true);
     });

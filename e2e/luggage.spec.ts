@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../dev-backend/src/server';
-import { atPath, enterAddress, screenshotAtRest, sent, shown, startSignedIn, toast } from './app';
+import { atPath, enterAddress, expectToast, screenshotAtRest, sent, shown, startSignedIn, toast } from './app';
 import { expect, test } from './fixtures';
 
 const CONTENTS = '/api/v1/contents/';
@@ -317,7 +317,7 @@ test.describe('luggage tips video', () => {
       arm(backend);
       await enterAddress(page, VIDEO);
       await expect.poll(() => answeredContents(page)).toBe(true);
-      if (error) await expect(toast(page, error)).toBeVisible();
+      if (error) await expectToast(page, error);
       else await expect(page.locator('ion-toast')).toHaveCount(0);
       const waiting = tipsPage(page).getByRole('status');
       await expect(waiting).toHaveText('Cargando..');

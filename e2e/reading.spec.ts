@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Backend } from '../dev-backend/src/server';
 import { embedAddress } from '../dev-backend/src/routes/embed';
 import type { StoredArticle } from '../dev-backend/src/state';
-import { atPath, enterAddress, fieldsOf, sent, shown, startSignedIn, toast } from './app';
+import { atPath, enterAddress, expectToast, fieldsOf, sent, shown, startSignedIn, toast } from './app';
 import { expect, fake, keepScreenshot, test } from './fixtures';
 
 const NEWS = '/api/v1/news/';
@@ -276,6 +276,25 @@ test.describe('for me: article detail', () => {
     await expect(detail(page).locator('.media-picture')).toHaveAttribute('src', `${backend.url}/media/seed/news-color.svg`);
   });
 
+  test('back from an article, the list reads its first page again on entry', async ({ page, backend }) => {
+    ownArticles(backend, 2);
+    await startSignedIn(page, backend);
+    const firstPageReads = () => sent(backend, 'GET', NEWS).filter((r) => r.query.length === 0).length;
+    await openForMe(page);
+    await expect(rowTitles(forMe(page))).toHaveText(['ARTÍCULO 1', 'ARTÍCULO 2']);
+    await expect.poll(firstPageReads).toBe(1);
+    for (const [title, reads] of [
+      ['Artículo 1', 2],
+      ['Artículo 2', 3],
+    ] as const) {
+      await openArticle(page, title);
+      await expectArticleTitle(page, title.toUpperCase());
+      await detail(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(atPath('/tabs/for-me'));
+      await expect.poll(firstPageReads).toBe(reads);
+    }
+  });
+
   test('five related articles give two rows; one opens its own detail, and back shows the first article again', async ({
     page,
     backend,
@@ -385,11 +404,11 @@ test.describe('inspiration', () => {
           ['receiver_id', String(id)],
           ['value', c.value],
         ]);
-        if (c.toast) await expect(toast(page, c.toast)).toBeVisible();
+        if (c.toast) await expectToast(page, c.toast);
         await expect(control).toHaveAttribute('aria-pressed', String(c.after));
         await expect(tile.locator('.count')).toHaveText(String(c.likes));
-        if (type === 'F' && c.after) await expect(tile.locator('.favorite')).toHaveClass(/saved/);
-        if (type === 'F' && !c.after) await expect(tile.locator('.favorite')).not.toHaveClass(/saved/);
+        if (type === 'F' && c.after) await expect(tile.locator('.favorite')).toHaveClass(/\bfavorito\b/);
+        if (type === 'F' && !c.after) await expect(tile.locator('.favorite')).toHaveClass(/\bdesfavorito\b/);
         // The tap stays on the bar: the detail does not open.
         await expect(page).toHaveURL(atPath('/tabs/inspire'));
       });

@@ -5,6 +5,7 @@ import {
   enterAddress,
   fieldsOf,
   fillLogin,
+  openIntro,
   sent,
   shown,
   skipIntro,
@@ -126,6 +127,41 @@ test.describe('an expired session', () => {
     await enterAddress(page, '/profile');
     await expect(page).toHaveURL(atPath('/login'));
     expect(sent(backend, 'GET', TAG_TYPES)).toHaveLength(reads);
+  });
+});
+
+test.describe('without a session', () => {
+  // Signed-in addresses at the top level, and the page each would show.
+  const SIGNED_IN_ADDRESSES: [string, string][] = [
+    ['/chat', 'app-chat'],
+    ['/user', 'app-user'],
+    ['/favourite', 'app-index'],
+    ['/dashboard', 'app-dashboard'],
+  ];
+
+  test('a signed-in address opens the log-in page in its place; a public page opens', async ({
+    page,
+    backend,
+  }) => {
+    await openIntro(page);
+    const readsBefore = backend.requests.length;
+    for (const [address, selector] of SIGNED_IN_ADDRESSES) {
+      await test.step(address, async () => {
+        await enterAddress(page, address);
+        await expect(page).toHaveURL(atPath('/login'));
+        await expectLogin(page);
+        await expect(page.locator(selector)).toHaveCount(0);
+        await expect(page.getByRole('button', { name: 'Seguir', exact: true })).toHaveCount(0);
+        // Nothing of the signed-in page was asked of the back end (the intro's slides were).
+        const reads = backend.requests
+          .slice(readsBefore)
+          .filter((r) => !r.path.startsWith('/api/v1/contents/'));
+        expect(reads.map((r) => `${r.method} ${r.path}`)).toEqual([]);
+      });
+    }
+    await enterAddress(page, '/body-features');
+    await expect(page).toHaveURL(atPath('/body-features'));
+    await expect(shown(page, 'app-body-features').getByText('bodyFeatures', { exact: true })).toBeVisible();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../dev-backend/src/server';
-import { atPath, dismissToasts, enterAddress, fieldsOf, screenshotAtRest, sent, shown, startSignedIn, toast } from './app';
+import { atPath, dismissToasts, enterAddress, expectToast, fieldsOf, screenshotAtRest, sent, shown, startSignedIn, toast } from './app';
 import { configureFakes, expect, test } from './fixtures';
 
 const MY_POST = '/api/v1/community/my-posts';
@@ -310,7 +310,7 @@ test.describe("editing one's post", () => {
     await expect(modal.locator('.picture')).toHaveAttribute('src', /^blob:/);
     await description(modal).fill('Otro texto');
     await modal.getByRole('button', { name: 'Actualizar Post' }).click();
-    await expect(toast(page, 'No se pudo actualizar el post')).toBeVisible();
+    await expectToast(page, 'No se pudo actualizar el post ');
     await expect(description(modal)).toHaveValue('Otro texto');
     await expect(modal.locator('.picture')).toHaveAttribute('src', /^blob:/);
     await expect(modal.getByRole('button', { name: 'Actualizar Post' })).toBeVisible();
@@ -513,6 +513,21 @@ test.describe('the create-post page', () => {
     expect(newest.text).toBe(PAGE_TEXT);
     expect(storedPicture(backend, newest.id)).toBe(ORANGE);
     await expectCount(page, 2);
+  });
+
+  test('another site\'s picture in the address is never fetched, even beside a stored picture', async ({ page }) => {
+    const { filePath } = await storePicture(page, '1767000000789.png');
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('elsewhere.example')) foreign.push(request.url());
+    });
+    const view = await openCreatePage(
+      page,
+      createAddress('1767000000789.png', 'https://elsewhere.example/p.png', filePath),
+    );
+    await page.waitForTimeout(300);
+    await expect(view.locator('.picture')).toHaveCount(0);
+    expect(foreign).toEqual([]);
   });
 
   for (const { name, filePath } of [

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../dev-backend/src/server';
-import { atPath, atRest, dismissToasts, enterAddress, fieldsOf, sent, startSignedIn, toast } from './app';
+import { atPath, atRest, dismissToasts, enterAddress, expectToast, fieldsOf, sent, startSignedIn, toast } from './app';
 import { expect, fake, keepScreenshot, takeRefusedInlineHandlers, test } from './fixtures';
 
 const DEMO = 'demo@tavimora.test';
@@ -129,6 +129,8 @@ test.describe('what do I wear', () => {
       { category: 'Trabajo', sub: 'Oficina formal', moment: 'Mañana' },
       'Debes seleccionar un clima',
     ],
+    // The moment is asked for before the weather.
+    ['neither moment nor weather', { category: 'Trabajo', sub: 'Oficina formal' }, 'Debes seleccionar un momento'],
   ];
   for (const [name, choices, message] of CHECKS) {
     test(`a search with ${name} says "${message}" and asks for nothing`, async ({ page, backend }) => {
@@ -312,7 +314,7 @@ test.describe('likes and favourites of suggestion cards', () => {
           ['receiver_id', '1'],
           ['value', value],
         ]);
-        if (message) await expect(toast(page, message)).toBeVisible();
+        if (message) await expectToast(page, message);
         await expect(button).toHaveAttribute('aria-pressed', String(after));
         await expect(card.locator('button.like .count')).toHaveText(likes(after));
         if (control === 'like') {
@@ -330,19 +332,31 @@ test.describe('likes and favourites of suggestion cards', () => {
     await screenshot(page, 'wear-cards');
   });
 
-  test('a double tap sends one request', async ({ page, backend }) => {
-    await openWear(page, backend);
-    await pick(page, { category: 'Trabajo', sub: 'Oficina formal', moment: 'Mañana', weather: 'Soleado' });
-    await search(page);
-    const card = cards(page).first();
-    backend.delay('POST', SOCIAL, 800);
-    await card.locator('button.favorite').dblclick();
-    await expect(toast(page, 'Se ha guardado en tu colección')).toBeVisible();
-    await expect(card.locator('button.favorite ion-icon')).toHaveCSS('color', GOLD);
-    expect(sent(backend, 'POST', SOCIAL)).toHaveLength(1);
-    expect(sent(backend, 'PATCH', SOCIAL)).toHaveLength(0);
-    expect(backend.state.social.has(demoId(backend), 'F', 'suggestion', 1)).toBe(true);
-  });
+  for (const control of ['favorite', 'like'] as const) {
+    test(`a double tap on the ${control === 'like' ? 'heart' : 'bookmark'} sends one request`, async ({
+      page,
+      backend,
+    }) => {
+      await openWear(page, backend);
+      await pick(page, { category: 'Trabajo', sub: 'Oficina formal', moment: 'Mañana', weather: 'Soleado' });
+      await search(page);
+      const card = cards(page).first();
+      const button = card.locator(`button.${control}`);
+      backend.delay('POST', SOCIAL, 800);
+      await button.dblclick();
+      await expect(button).toHaveAttribute('aria-pressed', 'true');
+      if (control === 'favorite') {
+        await expect(toast(page, 'Se ha guardado en tu colección')).toBeVisible();
+        await expect(button.locator('ion-icon')).toHaveCSS('color', GOLD);
+      } else {
+        await expect(button.locator('.count')).toHaveText('1');
+      }
+      await page.waitForTimeout(300);
+      expect(sent(backend, 'POST', SOCIAL)).toHaveLength(1);
+      expect(sent(backend, 'PATCH', SOCIAL)).toHaveLength(0);
+      expect(backend.state.social.has(demoId(backend), control === 'like' ? 'L' : 'F', 'suggestion', 1)).toBe(true);
+    });
+  }
 });
 
 // My looks

@@ -35,6 +35,16 @@ describe('messenger', () => {
     expect((await api.signed('GET', CHANNELS)).json()[0].id).toBe(created.json().id);
   });
 
+  it('channel ids never coincide with user ids, seeded or new', async () => {
+    const demo = idOf('demo@tavimora.test');
+    await api.signed('POST', CHANNELS, { form: pair(demo, idOf('isabel.exchange@tavimora.test')) });
+    const userIds = new Set([...api.state.users.users.values()].map((user) => user.profile.id));
+    const channelIds = api.state.messenger.channels.map((channel) => channel.id);
+    expect(channelIds).toHaveLength(3);
+    expect(channelIds.filter((id) => userIds.has(id))).toEqual([]);
+    expect(Math.min(...channelIds)).toBeGreaterThan(Math.max(...userIds));
+  });
+
   it.each([
     ['a sender other than the signed-in user', (d: number, o: number) => pair(o, d), 403],
     ['a receiver that does not exist', (d: number) => pair(d, 99999), 404],

@@ -88,6 +88,12 @@ export class RealtimeNodes {
   }
 }
 
+/**
+ * Channel ids come from a range of their own, far above any user id, so that a user id sent where a
+ * channel id belongs never names a channel (nor the same conversation by chance).
+ */
+export const FIRST_CHANNEL_ID = 90001;
+
 /** Chat channels between two users and their messages. */
 export class MessengerState {
   readonly channels: Channel[] = [];
@@ -95,7 +101,7 @@ export class MessengerState {
   readonly realtime: RealtimeNodes;
   /** How many of the latest messages one page holds. */
   pageSize = 50;
-  private lastChannel = 0;
+  private lastChannel = FIRST_CHANNEL_ID - 1;
   private lastMessage = 0;
   private clock = 0;
   private lastCreated = 0;

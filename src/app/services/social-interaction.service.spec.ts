@@ -62,6 +62,8 @@ describe('SocialInteractionService', () => {
   const cases = [
     ['like', { id: 4, added_like: false, amount_likes: 4 }, 'ok', ['post', 'true'], { added_like: true, amount_likes: 5 }, null],
     ['like', { id: 4, added_like: true, amount_likes: 5 }, 'ok', ['patch', 'false'], { added_like: false, amount_likes: 4 }, null],
+    // An unlike never takes the count below 0, whatever the back end said.
+    ['like', { id: 4, added_like: true, amount_likes: 0 }, 'ok', ['patch', 'false'], { added_like: false, amount_likes: 0 }, null],
     ['like', { id: 4, added_like: false, amount_likes: 4 }, 'fail', ['post', 'true'], { added_like: false, amount_likes: 4 }, null],
     ['like', { id: 4, added_like: true, amount_likes: 5 }, 'fail', ['patch', 'false'], { added_like: true, amount_likes: 5 }, null],
     ['favourite', { id: 4, added_fav: false }, 'ok', ['post', 'true'], { added_fav: true }, ['info', 'Saved to your favorites']],
@@ -110,18 +112,21 @@ describe('SocialInteractionService', () => {
     });
   });
 
-  it('ignores taps on a control while its request is under way, and shows nothing for them', async () => {
-    const item = { id: 8, added_fav: false };
-    const first = service.toggleFavorite(item, 'inspiration');
-    expect(await service.toggleFavorite(item, 'inspiration')).toBe(false);
-    expect(service.isBusy('F', 'inspiration', 8)).toBe(true);
+  it.each([
+    ['the bookmark', 'F', (item: Record<string, unknown>) => service.toggleFavorite(item as never, 'inspiration'), 1],
+    ['the heart', 'L', (item: Record<string, unknown>) => service.toggleLike(item as never, 'inspiration'), 0],
+  ] as const)('ignores taps on %s while its request is under way, and shows nothing for them', async (_name, type, tap, toasts) => {
+    const item = { id: 8, added_fav: false, added_like: false, amount_likes: 2 };
+    const first = tap(item);
+    expect(await tap(item)).toBe(false);
+    expect(service.isBusy(type, 'inspiration', 8)).toBe(true);
     succeed();
     expect(await first).toBe(true);
     expect(httpToken).toHaveBeenCalledTimes(1);
-    expect(tools.presentToastInfo).toHaveBeenCalledTimes(1);
+    expect(tools.presentToastInfo).toHaveBeenCalledTimes(toasts);
     expect(tools.presentToastError).not.toHaveBeenCalled();
-    expect(item.added_fav).toBe(true);
-    expect(service.isBusy('F', 'inspiration', 8)).toBe(false);
+    expect(type === 'F' ? item.added_fav : [item.added_like, item.amount_likes]).toEqual(type === 'F' ? true : [true, 3]);
+    expect(service.isBusy(type, 'inspiration', 8)).toBe(false);
   });
 
   it('a busy like does not hold back the bookmark of the same item, nor another item', async () => {

@@ -92,6 +92,7 @@ export class SocialInteractionService {
     const ok = await this.send('L', content, item.id, rule);
     if (!ok) return false;
     item.added_like = rule.value;
+    // A count the back end gave as 0 on a liked item stays 0 after the unlike, never negative.
     item.amount_likes = Math.max(0, (item.amount_likes ?? 0) + (rule.value ? 1 : -1));
     return true;
   }

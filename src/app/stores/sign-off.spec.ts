@@ -29,10 +29,17 @@ async function storedEntry(): Promise<Record<string, any>> {
   return JSON.parse((await get(KEY, appIdb())) as string);
 }
 
-// Only the auth and profile stores exist when the file starts; the feature stores are created in the cases
-// and live on for the rest of the file, as in the app.
+// Stores live on for the rest of the run, as in the app, and specs share the run: the feature stores are
+// created first here, as another spec may have done, and a case that stands for a run without them names
+// the stores of that run itself.
 describe('sign-off of the stores', () => {
   let handle: PersistenceHandle | undefined;
+
+  beforeAll(() => {
+    new GarmentTypeStore();
+    new SubGarmentTypeStore();
+    new PostStore();
+  });
 
   beforeEach(async () => {
     globalThis.indexedDB = new IDBFactory();
@@ -51,7 +58,12 @@ describe('sign-off of the stores', () => {
     await handle.restored;
     expect(authStore.getValue().access_token).toBe('a');
 
-    signOffStores();
+    // A run in which only the session and profile stores were created.
+    const onlySession = new Map([
+      ['auth', () => authStore.reset()],
+      ['profile', () => profileStore.reset()],
+    ]);
+    signOffStores(onlySession);
     await handle.flushed();
     expect(authStore.getValue()).toEqual(initialAuthState);
     expect(profileStore.getValue()).toEqual(initialProfile);

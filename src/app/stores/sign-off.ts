@@ -24,11 +24,14 @@ export function joinSignOff(name: string, reset: () => void): void {
   resets.set(name, reset);
 }
 
-/** Empties the signed-in stores that exist, in order, and drops the saved copies of those that do not. */
-export function signOffStores(): void {
+/**
+ * Empties the signed-in stores that exist, in order, and drops the saved copies of those that do not.
+ * `joined` is the run's registry (a test names the stores of the run it stands for).
+ */
+export function signOffStores(joined: ReadonlyMap<string, () => void> = resets): void {
   const absent: string[] = [];
   for (const name of SIGNED_IN_STORES) {
-    const reset = resets.get(name);
+    const reset = joined.get(name);
     if (reset) reset();
     else absent.push(name);
   }

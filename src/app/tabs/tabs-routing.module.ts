@@ -2,13 +2,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PAGES } from '../pages/page-loaders';
+import { sessionGuard } from '../shell/session.guard';
 import { TabsPage } from './tabs.page';
 
-// The tab shell's table: every page below "/tabs" shows inside the tab shell, above the tab bar.
-const routes: Routes = [
+// The tab shell's table: every page below "/tabs" shows inside the tab shell, above the tab bar, and
+// only with a stored session (the guard stands here as well as on the root entry that loads this table).
+export const TAB_ROUTES: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
+    canActivate: [sessionGuard],
     children: [
       {
         path: 'tab1',
@@ -118,7 +121,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(TAB_ROUTES)],
   exports: [RouterModule],
 })
 export class TabsPageRoutingModule {}

@@ -40,6 +40,8 @@ describe('InteractionBarComponent', () => {
     return { fixture, like: el.querySelector<HTMLButtonElement>('.like')!, fav: el.querySelector<HTMLButtonElement>('.favorite')! };
   }
 
+  const bookmarkClass = (fav: HTMLElement) => ['favorito', 'desfavorito'].filter((c) => fav.classList.contains(c));
+
   it('shows the heart filled with the count, and the bookmark off-white while not saved', () => {
     const { like, fav, fixture } = render();
     expect((like.querySelector('ion-icon') as unknown as { name: string }).name).toBe('heart');
@@ -47,7 +49,7 @@ describe('InteractionBarComponent', () => {
     expect(like.getAttribute('aria-pressed')).toBe('true');
     // The name holds the count it shows, so that a spoken name matches what is seen.
     expect(like.getAttribute('aria-label')).toBe('Like 7');
-    expect(fav.classList).not.toContain('saved');
+    expect(bookmarkClass(fav)).toEqual(['desfavorito']);
     expect(fixture.nativeElement.querySelector('.extra').textContent).toBe('3');
   });
 
@@ -55,7 +57,7 @@ describe('InteractionBarComponent', () => {
     ['a shown item', { id: 5, added_fav: true }, false],
     ['a list entry', { receiver_object_id: 5, interaction_val: true, added_fav: false }, true],
   ])('the bookmark of %s is gold when saved', (_name, item, entry) => {
-    expect(render(item, entry).fav.classList).toContain('saved');
+    expect(bookmarkClass(render(item, entry).fav)).toEqual(['favorito']);
   });
 
   it('a tap sends the request for the item and does not reach the tile behind', async () => {

@@ -110,7 +110,7 @@ describe('app-select-img', () => {
     expect(sheet.options!.buttons.map((b) => (typeof b === 'string' ? b : [b.text, b.icon, b.role]))).toEqual([
       ['Galería', 'image', undefined],
       ['Cámara', 'camera', undefined],
-      ['CANCEL', undefined, 'cancel'],
+      ['Cancelar', undefined, 'cancel'],
     ]);
     expect(el.querySelector('ion-spinner.icon-camera-avatar')).not.toBeNull();
     expect(el.querySelector('ion-icon')).toBeNull();
@@ -175,7 +175,7 @@ describe('app-select-img', () => {
   });
 
   it.each([
-    ['the cancel entry', (s: SheetDriver) => s.choose('CANCEL')],
+    ['the cancel entry', (s: SheetDriver) => s.choose('Cancelar')],
     ['a tap outside the sheet', (s: SheetDriver) => s.tapOutside()],
   ])('%s: no output and the icon comes back', async (_, close) => {
     const { tap, settle, picked, el } = render();

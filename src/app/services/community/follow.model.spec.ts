@@ -3,6 +3,7 @@ import {
   followingRowOffersUnfollow,
   headerFollowButton,
   inForce,
+  userPageRowOffersUnfollow,
   type FollowRequest,
   type PublicProfile,
 } from './follow.model';
@@ -64,6 +65,19 @@ describe('the buttons of the follow rows', () => {
     ['a list of nobody known', undefined, false],
   ] as const)('a following row on %s: "Dejar de seguir" %s', (_name, owner, shown) => {
     expect(followingRowOffersUnfollow(owner, ME)).toBe(shown);
+  });
+
+  it.each([
+    // whose page, the code the other way, the followed user, "Dejar de seguir"
+    ['her own page, followed back', ME, 0, 9, true],
+    ['her own page, not followed back', ME, null, 9, false],
+    ['her own page, the way back ended', ME, 3, 9, false],
+    ['her own page, the way back requested', ME, 1, 9, false],
+    ['her own page, a row of herself', ME, 0, ME, false],
+    ["another user's page, followed back", 9, 0, 12, false],
+  ] as const)('a following row of a user page, %s: %s', (_name, owner, reverse, followed, shown) => {
+    const row: FollowRequest = { id: 1, status: 0, status_reverse: reverse, user: { id: owner }, follow: { id: followed } };
+    expect(userPageRowOffersUnfollow(row, owner, ME)).toBe(shown);
   });
 
   it('the following lists keep the relations in force only, in order', () => {

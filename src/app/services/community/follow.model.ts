@@ -78,3 +78,19 @@ export function followingRowOffersUnfollow(
 ): boolean {
   return listOwnerId !== null && listOwnerId !== undefined && listOwnerId === viewerId;
 }
+
+/**
+ * "Dejar de seguir" on a following row of a user's page: on the signed-in user's own page only, and there
+ * while the followed user follows her back (the code the other way is in force) and is not herself.
+ */
+export function userPageRowOffersUnfollow(
+  row: FollowRequest,
+  listOwnerId: number | null | undefined,
+  viewerId: number | null | undefined,
+): boolean {
+  return (
+    followingRowOffersUnfollow(listOwnerId, viewerId) &&
+    row.status_reverse === LIST_CODE.inForce &&
+    row.follow?.id !== viewerId
+  );
+}

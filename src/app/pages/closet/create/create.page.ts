@@ -1,6 +1,8 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, create, eye, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -27,6 +29,8 @@ import { WardrobeStore } from '../../../stores/wardrobe/wardrobe.store';
 export class ClosetCreatePage implements OnInit {
   private readonly tools = inject(Tools);
   private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
   private readonly wardrobe = inject(wardrobeService);
   private readonly garmentTypes = inject(garmentTypeService);
   private readonly typeQuery = inject(GarmentTypeQuery);
@@ -135,6 +139,20 @@ export class ClosetCreatePage implements OnInit {
 
   view(garment: Garment): void {
     void this.tools.showImg(garment.image, '');
+  }
+
+  /** A deleted garment cannot be brought back: only the alert's "Eliminar" deletes it. */
+  async confirmRemove(garment: Garment, subType: SubGarmentType): Promise<void> {
+    const message = this.translate.instant('Delete garment?');
+    const alert = await this.alertCtrl.create({
+      message,
+      htmlAttributes: { 'aria-label': message },
+      buttons: [
+        { text: this.translate.instant('Cancel'), role: 'cancel' },
+        { text: 'Eliminar', handler: () => void this.remove(garment, subType) },
+      ],
+    });
+    await alert.present();
   }
 
   async remove(garment: Garment, subType: SubGarmentType): Promise<void> {

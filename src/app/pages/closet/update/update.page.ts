@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Navigation, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
 
@@ -19,6 +19,7 @@ import { GarmentTypeStore } from '../../../stores/wardrobe/garment-type.store';
 import { Garment, GarmentType, OptionCode } from '../../../stores/wardrobe/wardrobe.models';
 import { WardrobeQuery } from '../../../stores/wardrobe/wardrobe.query';
 import { WardrobeStore } from '../../../stores/wardrobe/wardrobe.store';
+import { navigationValues } from '../../navigation-values';
 
 /** The six values an edit sends, in the order they are sent. */
 export interface GarmentEditFields {
@@ -40,16 +41,18 @@ const FIELD_ORDER: (keyof GarmentEditFields)[] = [
 ];
 
 /**
- * The garment handed over by the navigation that opened the page. Only a navigation of the running app
- * hands one over: an address entered, a reload or a return through the browser's history brings none,
- * since a copy kept in the history may be long out of date.
+ * The garment handed over with the navigation that opened the page (`data` of its values), as the
+ * wardrobe holds it now when it holds it: the copy kept in a history entry may be out of date.
  */
-export function handedOverGarment(navigation: Navigation | null | undefined): Garment | null {
-  if (!navigation || navigation.trigger !== 'imperative' || !navigation.previousNavigation) return null;
-  const data = (navigation.extras.state as { data?: unknown } | undefined)?.data;
+export function handedOverGarment(
+  values: Record<string, unknown>,
+  held: (id: number) => Garment | undefined,
+): Garment | null {
+  const data = values['data'];
   if (!data || typeof data !== 'object') return null;
   const garment = data as Garment;
-  return Number.isInteger(garment.id) ? garment : null;
+  if (!Number.isInteger(garment.id)) return null;
+  return held(garment.id) ?? garment;
 }
 
 /** Changes a garment of the wardrobe: its sub type, size, fit, shade and pattern. */
@@ -94,7 +97,9 @@ export class ClosetUpdatePage implements OnInit {
   readonly sizes = computed(() => optionsOf(sizeListOf(this.options(), this.sizeType())));
 
   constructor() {
-    this.garment = handedOverGarment(this.router.currentNavigation());
+    this.garment = handedOverGarment(navigationValues(this.router), (id) =>
+      this.wardrobeQuery.getAll().find((garment) => garment.id === id),
+    );
   }
 
   ngOnInit(): void {

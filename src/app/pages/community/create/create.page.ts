@@ -1,9 +1,10 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { logger } from '../../../core/logger';
+import { CameraPort } from '../../../platform/camera/camera.port';
 import { FilesPort, type ReadFileResult } from '../../../platform/files/files.port';
 import { CommunityService } from '../../../services/community/community.service';
 import { globalService } from '../../../services/global.service';
@@ -11,7 +12,7 @@ import { Tools } from '../../../services/tools.service';
 
 /**
  * Shares a picture already stored by the app as a new post. The picture arrives in the address (`path`
- * to show it, `filePath` to upload it); only a picture of the app's own data directory is uploaded.
+ * to show it, `filePath` to upload it); only a picture of the app's own data directory is shown or uploaded.
  */
 @Component({
   selector: 'app-create',
@@ -19,19 +20,32 @@ import { Tools } from '../../../services/tools.service';
   styleUrls: ['./create.page.scss'],
   standalone: false,
 })
-export class CommunityCreatePage {
+export class CommunityCreatePage implements OnInit {
   private readonly community = inject(CommunityService);
   private readonly files = inject(FilesPort);
+  private readonly camera = inject(CameraPort);
   private readonly tools = inject(Tools);
   private readonly globalData = inject(globalService);
   private readonly navCtrl = inject(NavController);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
-  /** The picture's address inside the web view. */
-  readonly image = this.params.get('path') ?? '';
+  /**
+   * The picture's address inside the web view, once it is known to show a picture the app stored:
+   * any other address (another site's, say) is never fetched.
+   */
+  readonly image = signal('');
   text = '';
   /** From the tap on the button until the request has ended: a second tap sends nothing. */
   readonly send_post = signal(false);
+
+  async ngOnInit(): Promise<void> {
+    const path = this.params.get('path') ?? '';
+    const filePath = this.params.get('filePath') ?? '';
+    if (!path || !(await this.files.isAppPicture(filePath))) return;
+    // The address must be the web view's own for that very file (as the picture control makes it).
+    const own = this.camera.convertFileSrc(filePath);
+    if (path === own || path === this.camera.convertWebViewFile(own)) this.image.set(path);
+  }
 
   async createPost(): Promise<void> {
     if (this.send_post()) return;

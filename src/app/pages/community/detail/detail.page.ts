@@ -12,7 +12,7 @@ import { postService } from '../../../services/community/post.service';
 import type { PostComment } from '../../../services/community/post-comment';
 import { LatestRead } from '../../../services/latest-read';
 import type { CommunityPost } from '../../../stores/community/community-post';
-import { handedId, navigationValues } from '../navigation-values';
+import { handedId, navigationValues } from '../../navigation-values';
 import { relativeTime } from './relative-time';
 
 /**

@@ -109,6 +109,16 @@ describe('CommunityUserPage', () => {
     expect(follows.follow.mock.calls).toEqual([[CAMILA]]);
   });
 
+  it('on her own page a following row followed back offers "Dejar de seguir"; its end reads her followers and profile, not the list', async () => {
+    const { page, follows, requests } = open({ userId: 5 });
+    const row = { id: 4, status: 0, status_reverse: 0, user: { id: 5 }, follow: { id: CAMILA } };
+    expect(page.followingAction(row)).toBe('unfollow');
+    expect(page.followingAction({ ...row, status_reverse: null })).toBeNull();
+    await page.unfollowRow(row);
+    expect(follows.unfollow.mock.calls).toEqual([[4]]);
+    expect(requests.slice(4)).toEqual(['followers 5', 'profile 5']);
+  });
+
   it('offers no follow button on her own page', () => {
     const { page } = open({ userId: 5 });
     expect(page.headerButton()).toBe('none');

@@ -10,9 +10,9 @@ import type { PagedList } from '../../../core/paged-list';
 import { CommunityService } from '../../../services/community/community.service';
 import {
   followerRowOffersFollow,
-  followingRowOffersUnfollow,
   headerFollowButton,
   inForce,
+  userPageRowOffersUnfollow,
   type FollowRequest,
   type PublicProfile,
 } from '../../../services/community/follow.model';
@@ -23,7 +23,7 @@ import type { CommunityPost } from '../../../stores/community/community-post';
 import type { Profile } from '../../../stores/profile.model';
 import { ProfileQuery } from '../../../stores/profile.query';
 import type { FollowRowAction } from '../components/follow-list/follow-list.component';
-import { handedId, navigationValues } from '../navigation-values';
+import { handedId, navigationValues } from '../../navigation-values';
 
 /** The panel shown: the posts (for "EXPLORE" and "MY_LOOKS" alike), her followers, or whom she follows. */
 export type UserView = 'EXPLORE' | 'MY_LOOKS' | 'FOLLOWERS' | 'FOLLOWING';
@@ -144,24 +144,26 @@ export class CommunityUserPage implements OnInit {
   }
 
   /** Ends a follow by its relation's id; then her followers and her profile are read again. */
-  async unfollow(requestId: number): Promise<boolean> {
-    if (this.userId === null || !(await this.follows.unfollow(requestId))) return false;
+  async unfollow(requestId: number): Promise<void> {
+    if (this.userId === null || !(await this.follows.unfollow(requestId))) return;
     this.getFollowers();
     this.getUserProfile();
-    return true;
   }
 
-  /** A row of her following list: only on one's own page, and the row then goes. */
+  /**
+   * A row of her following list, on one's own page: as after any unfollow, her followers and her profile
+   * are read again; the following list is not, so the row stays as it is.
+   */
   async unfollowRow(row: FollowRequest): Promise<void> {
-    if (await this.unfollow(row.id)) this.getFollowing();
+    await this.unfollow(row.id);
   }
 
   readonly followerAction = (row: FollowRequest): FollowRowAction =>
     followerRowOffersFollow(row, this.profile()?.id) ? 'follow' : null;
 
   /** Her relations are hers: only on one's own page may they be ended here. */
-  readonly followingAction = (): FollowRowAction =>
-    followingRowOffersUnfollow(this.userId, this.profile()?.id) ? 'unfollow' : null;
+  readonly followingAction = (row: FollowRequest): FollowRowAction =>
+    userPageRowOffersUnfollow(row, this.userId, this.profile()?.id) ? 'unfollow' : null;
 
   datailPost(postId: number): void {
     void this.navCtrl.navigateForward('/tabs/community/detail', { state: { postId, myPost: false } });

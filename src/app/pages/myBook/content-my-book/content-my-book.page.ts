@@ -9,6 +9,7 @@ import { API } from '../../../services/api.service';
 import { logger } from '../../../core/logger';
 import { Tools } from '../../../services/tools.service';
 import type { PagedList } from '../../../core/paged-list';
+import { navigationValues } from '../../navigation-values';
 import { BookSpecial, MyBookEntry, readSpecial, SectionKey, TagType } from '../index/my-book.models';
 
 /** One section of my book: the user's results with examples, and advice items that open and close. */
@@ -38,9 +39,8 @@ export class ContentMyBookPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
-    const router = inject(Router);
-    // The record travels in the navigation's state; an address typed or restored brings none.
-    this.dataId = readSpecial(router.currentNavigation()?.extras.state ?? globalThis.history?.state);
+    // The record travels with the navigation; an address typed brings none.
+    this.dataId = readSpecial(navigationValues(inject(Router)));
     if (this.dataId) this.indexActive = this.dataId.index;
   }
 

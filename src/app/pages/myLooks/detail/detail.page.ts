@@ -8,6 +8,7 @@ import { logger } from '../../../core/logger';
 import { toFormData } from '../../../core/multipart';
 import { API } from '../../../services/api.service';
 import { Tools } from '../../../services/tools.service';
+import { navigationValues } from '../../navigation-values';
 import { complementPictures, mainPictures, readWeeklyLook, WeeklyLook } from '../index/weekly-look.model';
 
 /**
@@ -36,9 +37,8 @@ export class MyLooksDetailPage {
 
   constructor() {
     addIcons({ thumbsUp, thumbsDown });
-    const router = inject(Router);
-    // The proposal travels in the navigation's state; an address typed or restored brings none.
-    const look = readWeeklyLook(router.currentNavigation()?.extras.state ?? globalThis.history?.state);
+    // The proposal travels with the navigation; an address typed brings none.
+    const look = readWeeklyLook(navigationValues(inject(Router)));
     if (look) this.weeks.set([look]);
   }
 

@@ -163,4 +163,13 @@ describe('app-chat-service', () => {
     expect(el.querySelector('.bubble b')).toBeNull();
     expect(el.querySelector('.chat-empty')).toBeNull();
   });
+
+  it('speaks Spanish: its title, its empty text and its placeholder', () => {
+    const { fixture, el } = open();
+    answerLatest(page());
+    fixture.detectChanges();
+    expect(el.querySelector('.chat-title')?.textContent?.trim()).toBe('Chat');
+    expect(el.querySelector('.chat-empty')?.textContent?.trim()).toBe('Aún no hay mensajes');
+    expect((el.querySelector('ion-textarea') as HTMLIonTextareaElement).placeholder).toBe('Escribe un mensaje');
+  });
 });

@@ -98,7 +98,7 @@ describe('FavouriteListComponent', () => {
         'https://example.test/7.svg',
         'https://example.test/3.svg',
       ]);
-      expect([...el.querySelectorAll('button.favorite')].map((b) => b.classList.contains('saved'))).toEqual([
+      expect([...el.querySelectorAll('button.favorite')].map((b) => b.classList.contains('favorito'))).toEqual([
         true,
         false,
       ]);
@@ -127,18 +127,18 @@ describe('FavouriteListComponent', () => {
     await tap(0);
     await answerLast(false);
     expect(tools.presentToastError).toHaveBeenLastCalledWith('Could not be removed');
-    expect(bookmarks()[0].classList).toContain('saved');
+    expect(bookmarks()[0].classList).toContain('favorito');
 
     await tap(0);
     await answerLast(true);
     expect(tools.presentToastInfo).toHaveBeenLastCalledWith('Removed from your favorites');
-    expect(bookmarks()[0].classList).not.toContain('saved');
+    expect(bookmarks()[0].classList).toContain('desfavorito');
     expect(el.querySelectorAll('.tile')).toHaveLength(1);
 
     await tap(0);
     await answerLast(true);
     expect(tools.presentToastInfo).toHaveBeenLastCalledWith('Saved to your favorites');
-    expect(bookmarks()[0].classList).toContain('saved');
+    expect(bookmarks()[0].classList).toContain('favorito');
 
     expect(toggles().map((s) => [s.method, s.fields])).toEqual(
       ['false', 'false', 'true'].map((value) => [

@@ -1,8 +1,9 @@
 import { Router } from '@angular/router';
 
 /**
- * The values handed over with the navigation that opened a page, read when the page is created; an
- * empty record when it was reached by its address alone.
+ * The values handed over with the navigation that opened a page, read when the page is created. The
+ * router keeps them in the page's history entry, so that the browser's history (back, forward, a
+ * reload) opens the page with them again; an empty record when the page was reached by its address alone.
  */
 export function navigationValues(router: Router): Record<string, unknown> {
   const state = router.currentNavigation()?.extras.state ?? globalThis.history?.state;
