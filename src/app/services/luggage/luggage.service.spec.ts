@@ -24,7 +24,9 @@ describe('LuggageService', () => {
     ['a set', { results: SET }, SET],
     ['no set', { detail: 'ok' }, null],
   ])('searches with the three codes in order, and gives %s', async (_name, answer, set) => {
-    const found = firstValueFrom(TestBed.inject(LuggageService).search({ weather: 1, days: 0, type_of_trip: 1 }));
+    const found = firstValueFrom(
+      TestBed.inject(LuggageService).search({ weather: 1, days: 0, type_of_trip: 1 }),
+    );
     const req = onlyRequest(http);
     expect(sent(req)).toEqual({
       method: 'GET',
