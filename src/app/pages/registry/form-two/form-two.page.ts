@@ -7,25 +7,20 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PlaceChoice } from '../../../components/geo/place-choice';
 import { blankPickedImage, PickedImage } from '../../../components/select-img/picked-image';
 import { ValidationMessages, VALIDATION_MESSAGES } from '../../../components/errors-form/validation-messages';
-import { EndpointTable } from '../../../config/endpoints';
 import { GlobalStr } from '../../../config/global-str';
 import { DetachSuggestions, MapsPlacesPort } from '../../../platform/maps/maps-places.port';
-import { API } from '../../../services/api.service';
 import { logger } from '../../../core/logger';
-import { toFormData } from '../../../core/multipart';
+import { fieldErrorMessages } from '../../../services/field-errors';
+import { ProfileService } from '../../../services/profile.service';
+import type { StyleProfileForm } from '../../../services/style-profile.model';
 import { Tools } from '../../../services/tools.service';
-import { Profile } from '../../../stores/profile.model';
-import { ProfileQuery } from '../../../stores/profile.query';
 import {
   birthDateShown,
   buildStyleProfileForm,
   controlAnswers,
-  StyleProfileForm,
   styleProfileFields,
   toggleEventOption,
 } from './style-profile-form';
-import { fieldErrorMessages } from '../../../services/field-errors';
-import { ResultEnvelope } from '../../../services/result-envelope';
 
 const REQUIRED_FIELDS = [
   'first_name',
@@ -48,9 +43,8 @@ const REQUIRED_FIELDS = [
   standalone: false,
 })
 export class FormTwoPage implements OnInit, AfterViewInit {
-  private readonly api = inject(API);
+  private readonly profiles = inject(ProfileService);
   private readonly tools = inject(Tools);
-  private readonly profileQuery = inject(ProfileQuery);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly maps = inject(MapsPlacesPort);
@@ -91,12 +85,9 @@ export class FormTwoPage implements OnInit, AfterViewInit {
   async _get(): Promise<void> {
     this.status.getForm = true;
     try {
-      const answer = await this.api.getFormToken<ResultEnvelope<StyleProfileForm>>(
-        EndpointTable.PROFILE_UPDATE,
-      );
-      logger.log('SUCCESS GET FORM PROFILE', answer);
+      const form = await this.profiles.styleProfile();
+      logger.log('SUCCESS GET FORM PROFILE', form);
       this.status.getForm = false;
-      const form = answer?.[0]?.data;
       if (!form) return;
       this.optionsForm = this.tools.cloneObject(form.options);
       const answers = form.data ?? {};
@@ -118,15 +109,8 @@ export class FormTwoPage implements OnInit, AfterViewInit {
     this.status.uploadImg = true;
     try {
       const file = await this.tools.convertImgBlob(img.filePath);
-      const form = new FormData();
-      form.append('avatar', file.blob, file.name);
-      const answer = await this.api.patchToken<ResultEnvelope<Partial<Profile>>>(
-        form,
-        EndpointTable.PROFILE_UPDATE,
-      );
-      logger.log('SUCCESS UPLOAD IMG PROFILE', answer);
-      const saved = answer?.[0]?.data;
-      if (saved) this.profileQuery.updateProfile(saved);
+      const saved = await this.profiles.saveAvatar({ blob: file.blob, fileName: file.name });
+      logger.log('SUCCESS UPLOAD IMG PROFILE', saved);
       this.status.uploadImg = false;
       void this.tools.presentToastInfo('SUCCESS_UPLOAD_IMG');
     } catch (failure) {
@@ -145,21 +129,16 @@ export class FormTwoPage implements OnInit, AfterViewInit {
   async saveForm(): Promise<void> {
     if (!this.tools.guardForm(this.status.signUp, this.formSend)) return;
     this.status.signUp = true;
-    const body = toFormData(styleProfileFields(this.formSend.getRawValue(), this.eventAttendancesOptions));
+    const fields = styleProfileFields(this.formSend.getRawValue(), this.eventAttendancesOptions);
     try {
-      const answer = await this.api.patchToken<ResultEnvelope<Partial<Profile>>>(
-        body,
-        EndpointTable.PROFILE_UPDATE,
-      );
-      logger.log('SUCCESS UPDATE PROFILE FORM TWO', answer);
+      const saved = await this.profiles.saveStyleProfile(fields);
+      logger.log('SUCCESS UPDATE PROFILE FORM TWO', saved);
       this.status.signUp = false;
-      const record = answer?.[0];
-      if (record?.status !== 'success') {
+      if (!saved) {
         void this.tools.presentAlert('ERROR_SAVE');
         return;
       }
       void this.tools.presentToastInfo('SAVE_SUCCESS');
-      if (record.data) this.profileQuery.updateProfile(record.data);
       if (this.hasFinishedRegister) void this.navCtrl.back();
       else void this.navCtrl.navigateRoot('/info-photos');
     } catch (failure) {
