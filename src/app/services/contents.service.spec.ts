@@ -35,4 +35,27 @@ describe('ContentsService', () => {
       await expect(answer).resolves.toMatchObject({ results: [{ content: '<p>Hola</p>' }] });
     },
   );
+
+  it.each([
+    ['terms', '?language_code=es', { result: '<p>Términos</p>' }, '<p>Términos</p>'],
+    ['privacy', '?language_code=es&privacy_policies=true', { result: '<p>Privacidad</p>' }, '<p>Privacidad</p>'],
+    ['terms', '?language_code=es', { result: 7 }, ''],
+  ] as const)('reads the %s text, %s, without headers', async (document, query, answer, text) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: AlertController, useValue: {} },
+      ],
+    });
+    authStore.update((s) => ({ ...s, access_token: 'A0' }));
+    const read = TestBed.inject(ContentsService).legalText(document);
+    const req = TestBed.inject(HttpTestingController).expectOne(
+      `${EndpointTable.ROOT}${EndpointTable.TERMS_CONDITIONS}/${query}`,
+    );
+    expect([req.request.method, req.request.headers.keys()]).toEqual(['GET', []]);
+    req.flush(answer);
+    await expect(read).resolves.toBe(text);
+  });
 });
