@@ -4,6 +4,7 @@ import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PlaceChoice } from '../../components/geo/place-choice';
+import { BirthDateSettings } from '../../components/personal-data-rows/personal-data-rows.component';
 import { PickedImage } from '../../components/select-img/picked-image';
 import { ValidationMessages, VALIDATION_MESSAGES } from '../../components/errors-form/validation-messages';
 import { Defaults } from '../../config/defaults';
@@ -38,7 +39,14 @@ export class ProfilePage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly GlobalStr = GlobalStr;
-  readonly birthDateLabel = birthDateLabel;
+  readonly birthDate: BirthDateSettings = {
+    pickerId: 'profile-birth-date',
+    label: 'BIRTHDAY',
+    placeholder: 'DD MMM, YYYY',
+    doneText: 'Ok',
+    cancelText: 'Cancelar',
+    display: birthDateLabel,
+  };
 
   form: FormGroup;
   profile: Profile;

@@ -1,10 +1,13 @@
 import { AfterViewInit, Component, DestroyRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PlaceChoice } from '../../../components/geo/place-choice';
+import {
+  BirthDateSettings,
+  PersonalDataRowsComponent,
+} from '../../../components/personal-data-rows/personal-data-rows.component';
 import { blankPickedImage, PickedImage } from '../../../components/select-img/picked-image';
 import { ValidationMessages, VALIDATION_MESSAGES } from '../../../components/errors-form/validation-messages';
 import { GlobalStr } from '../../../config/global-str';
@@ -51,10 +54,17 @@ export class FormTwoPage implements OnInit, AfterViewInit {
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild('addressInput', { read: IonInput }) addressInput?: IonInput;
+  @ViewChild(PersonalDataRowsComponent) personalData?: PersonalDataRowsComponent;
 
   readonly GlobalStr = GlobalStr;
-  readonly birthDateShown = birthDateShown;
+  readonly birthDate: BirthDateSettings = {
+    pickerId: 'form-two-birth-date',
+    label: 'BIRTH_DATE',
+    placeholder: 'DD-MM-YYYY',
+    doneText: 'ok',
+    cancelText: 'Cancel',
+    display: birthDateShown,
+  };
 
   formSend: FormGroup;
   optionsForm?: StyleProfileForm['options'];
@@ -172,7 +182,7 @@ export class FormTwoPage implements OnInit, AfterViewInit {
       state.left = true;
       state.detach?.();
     });
-    const input = await this.addressInput?.getInputElement();
+    const input = await this.personalData?.addressInput?.getInputElement();
     if (!input || state.left) return;
     state.detach = await this.maps.attachSuggestions(input, {
       types: ['address'],
