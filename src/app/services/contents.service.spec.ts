@@ -7,6 +7,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 
 import { EndpointTable } from '../config/endpoints';
 import { authStore } from '../stores/auth.store';
+import { onlyRequest, sent, setUpBackend } from './backend.testing';
 import { ContentsService } from './contents.service';
 
 describe('ContentsService', () => {
@@ -38,23 +39,24 @@ describe('ContentsService', () => {
 
   it.each([
     ['terms', '?language_code=es', { result: '<p>Términos</p>' }, '<p>Términos</p>'],
-    ['privacy', '?language_code=es&privacy_policies=true', { result: '<p>Privacidad</p>' }, '<p>Privacidad</p>'],
+    [
+      'privacy',
+      '?language_code=es&privacy_policies=true',
+      { result: '<p>Privacidad</p>' },
+      '<p>Privacidad</p>',
+    ],
     ['terms', '?language_code=es', { result: 7 }, ''],
   ] as const)('reads the %s text, %s, without headers', async (document, query, answer, text) => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        { provide: AlertController, useValue: {} },
-      ],
-    });
-    authStore.update((s) => ({ ...s, access_token: 'A0' }));
+    const http = setUpBackend();
     const read = TestBed.inject(ContentsService).legalText(document);
-    const req = TestBed.inject(HttpTestingController).expectOne(
-      `${EndpointTable.ROOT}${EndpointTable.TERMS_CONDITIONS}/${query}`,
-    );
-    expect([req.request.method, req.request.headers.keys()]).toEqual(['GET', []]);
+    const req = onlyRequest(http);
+    expect(sent(req)).toEqual({
+      method: 'GET',
+      url: `${EndpointTable.ROOT}${EndpointTable.TERMS_CONDITIONS}/${query}`,
+      auth: null,
+      body: null,
+    });
+    expect(req.request.headers.keys()).toEqual([]);
     req.flush(answer);
     await expect(read).resolves.toBe(text);
   });

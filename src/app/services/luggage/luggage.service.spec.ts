@@ -4,16 +4,9 @@ import { firstValueFrom } from 'rxjs';
 
 import { EndpointTable } from '../../config/endpoints';
 import { onlyRequest, sent, setUpBackend, TEST_TOKEN } from '../backend.testing';
-import { LuggageSet, luggageSetOf } from './luggage.models';
+import { luggageSetOf } from './luggage.models';
 import { LuggageService } from './luggage.service';
-
-const SET: LuggageSet = {
-  description: '<p>Viaje</p>',
-  top: [{ image: 'http://x.test/top.svg' }],
-  bottom: [],
-  third: [{ image: 'http://x.test/third.svg' }],
-  complements: [{ image: 'http://x.test/c.svg' }],
-};
+import { LUGGAGE_SET as SET } from './luggage.testing';
 
 describe('LuggageService', () => {
   let http: HttpTestingController;

@@ -5,18 +5,11 @@ import { of, Subject, throwError } from 'rxjs';
 import { ContentsService } from '../../../services/contents.service';
 import type { LuggageSet } from '../../../services/luggage/luggage.models';
 import { LuggageService } from '../../../services/luggage/luggage.service';
+import { LUGGAGE_SET as SET } from '../../../services/luggage/luggage.testing';
 import { Tools } from '../../../services/tools.service';
 import { LuggageIndexPage } from './index.page';
 // The page is declared there; the compiler needs the module to build its template.
 import './index.module';
-
-const SET: LuggageSet = {
-  description: '<p>Viaje</p>',
-  top: [{ image: 'http://x.test/top.svg' }],
-  bottom: [],
-  third: [{ image: 'http://x.test/third.svg' }],
-  complements: [{ image: 'http://x.test/c.svg' }],
-};
 
 function setUp(intro: unknown = { results: [] }) {
   const answers: Array<Subject<LuggageSet | null>> = [];
