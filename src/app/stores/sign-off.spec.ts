@@ -29,8 +29,8 @@ async function storedEntry(): Promise<Record<string, any>> {
   return JSON.parse((await get(KEY, appIdb())) as string);
 }
 
-// Only the auth and profile stores exist when the file starts; the feature stores are created in the cases
-// and live on for the rest of the file, as in the app.
+// The feature stores are created in the cases and live on for the rest of the file, as in the app (and
+// for the other spec files the same worker runs after it).
 describe('sign-off of the stores', () => {
   let handle: PersistenceHandle | undefined;
 
@@ -55,7 +55,14 @@ describe('sign-off of the stores', () => {
     await handle.flushed();
     expect(authStore.getValue()).toEqual(initialAuthState);
     expect(profileStore.getValue()).toEqual(initialProfile);
-    expect(await storedEntry()).toEqual({ auth: initialAuthState, profile: initialProfile });
+    const entry = await storedEntry();
+    expect(entry).toMatchObject({ auth: initialAuthState, profile: initialProfile });
+    // Spec files share their modules, so another file may have created a feature store before this one
+    // runs: its saved copy is then the emptied store. A store never created leaves nothing saved.
+    for (const name of ['garmentType', 'subGarmentType', 'Post']) {
+      if (name in entry) expect(entry[name]).toMatchObject({ ids: [], entities: {} });
+    }
+    expect(Object.keys(entry).filter((name) => !(name in PREVIOUS_USER))).toEqual([]);
 
     expect(new GarmentTypeStore().store.getValue()).toMatchObject({ ids: [], activeId: undefined });
     expect(new SubGarmentTypeStore().store.getValue()).toMatchObject({ ids: [], activeId: undefined });
