@@ -13,14 +13,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { AvatarPickerComponent } from '../components/avatar-picker/avatar-picker.component';
 import { BusyLabelComponent } from '../components/busy-label/busy-label.component';
-import { BirthDateRowComponent } from '../components/birth-date-row/birth-date-row.component';
-import { ErrorsFormComponent } from '../components/errors-form/errors-form.component';
 import { FieldRowComponent } from '../components/field-row/field-row.component';
-import { PlaceRowsComponent } from '../components/geo/place-rows.component';
-import { SelectImgComponent } from '../components/select-img/select-img.component';
+import { PersonalDataRowsComponent } from '../components/personal-data-rows/personal-data-rows.component';
 
-/** What the personal-data forms (profile editing, the profile questionnaire) share. */
+/** What the personal-data forms (profile editing, the profile questionnaire) share, their avatar and common rows among it. */
 export const PROFILE_FORM_IMPORTS = [
   CommonModule,
   ReactiveFormsModule,
@@ -37,9 +35,7 @@ export const PROFILE_FORM_IMPORTS = [
   IonInput,
   IonButton,
   BusyLabelComponent,
-  SelectImgComponent,
-  ErrorsFormComponent,
+  AvatarPickerComponent,
   FieldRowComponent,
-  BirthDateRowComponent,
-  PlaceRowsComponent,
+  PersonalDataRowsComponent,
 ];

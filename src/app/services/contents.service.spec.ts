@@ -7,6 +7,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 
 import { EndpointTable } from '../config/endpoints';
 import { authStore } from '../stores/auth.store';
+import { onlyRequest, sent, setUpBackend } from './backend.testing';
 import { ContentsService } from './contents.service';
 
 describe('ContentsService', () => {
@@ -35,4 +36,28 @@ describe('ContentsService', () => {
       await expect(answer).resolves.toMatchObject({ results: [{ content: '<p>Hola</p>' }] });
     },
   );
+
+  it.each([
+    ['terms', '?language_code=es', { result: '<p>Términos</p>' }, '<p>Términos</p>'],
+    [
+      'privacy',
+      '?language_code=es&privacy_policies=true',
+      { result: '<p>Privacidad</p>' },
+      '<p>Privacidad</p>',
+    ],
+    ['terms', '?language_code=es', { result: 7 }, ''],
+  ] as const)('reads the %s text, %s, without headers', async (document, query, answer, text) => {
+    const http = setUpBackend();
+    const read = TestBed.inject(ContentsService).legalText(document);
+    const req = onlyRequest(http);
+    expect(sent(req)).toEqual({
+      method: 'GET',
+      url: `${EndpointTable.ROOT}${EndpointTable.TERMS_CONDITIONS}/${query}`,
+      auth: null,
+      body: null,
+    });
+    expect(req.request.headers.keys()).toEqual([]);
+    req.flush(answer);
+    await expect(read).resolves.toBe(text);
+  });
 });

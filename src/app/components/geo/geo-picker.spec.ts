@@ -12,7 +12,7 @@ import { provideSpanish } from '../errors-form/spanish-dictionary.testing';
 import { SelectCitiesComponent } from '../select-cities/select-cities.component';
 import { SelectCountryComponent } from '../select-country/select-country.component';
 import { GeoPicker } from './geo-picker';
-import { City, Country } from './geo.models';
+import { City, Country } from '../../services/geo/geo.models';
 
 const GEO = EndpointTable.GEOLOCATIONS;
 const COUNTRIES = `${GEO}country/`;

@@ -21,7 +21,7 @@ import { debounceTime, Observable, Subject, Subscription } from 'rxjs';
 
 import { STR } from '../../config/global-str';
 import { Defaults } from '../../config/defaults';
-import { API } from '../../services/api.service';
+import { GeoService } from '../../services/geo/geo.service';
 import { isBackendAddress } from '../../services/http-failure';
 import { logger } from '../../core/logger';
 import { Tools } from '../../services/tools.service';
@@ -64,7 +64,7 @@ export const GEO_PICKER_IMPORTS = [
  */
 @Directive()
 export abstract class GeoPicker<T extends { id: number }> implements OnInit {
-  protected readonly api = inject(API);
+  protected readonly geo = inject(GeoService);
   protected readonly tools = inject(Tools);
   protected readonly modalCtrl = inject(ModalController);
   private readonly profileQuery = inject(ProfileQuery);
@@ -91,8 +91,10 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
   /** The header label of the list, shown as written. */
   abstract readonly listHeader: string;
   abstract label(item: T): string;
-  protected abstract firstPageAddress(): string;
-  protected abstract searchAddress(): string;
+  /** The first page of the unfiltered list. */
+  protected abstract firstPage(): Observable<PagedList<T>>;
+  /** The first page of the matches of a search. */
+  protected abstract matches(keyword: string): Observable<PagedList<T>>;
   /** The chosen record. */
   protected abstract get choice(): T | undefined;
   protected abstract set choice(record: T | undefined);
@@ -138,8 +140,8 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
   /** Loads the next page of the unfiltered list (the first one while none has arrived). */
   initalData(): void {
     if (this.inFlight === 'page') return;
-    const address = this.nextPage ?? this.firstPageAddress();
-    this.send('page', this.api.httpToken<PagedList<T>>(address, 'get'), (page) => {
+    const request$ = this.nextPage ? this.geo.page<T>(this.nextPage) : this.firstPage();
+    this.send('page', request$, (page) => {
       this.nextPage = this.followable(page.next);
       this.items = [...this.items, ...(page.results ?? [])];
     });
@@ -153,15 +155,11 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
 
   search(text: string): void {
     if (text) {
-      this.send(
-        'search',
-        this.api.httpToken<PagedList<T>>(this.searchAddress(), 'get', { keyword: text }),
-        (page) => {
-          this.items = [...(page.results ?? [])];
-          this.searchNext = this.followable(page.next);
-          this.shownKeyword = text;
-        },
-      );
+      this.send('search', this.matches(text), (page) => {
+        this.items = [...(page.results ?? [])];
+        this.searchNext = this.followable(page.next);
+        this.shownKeyword = text;
+      });
       return;
     }
     if (!this.shownKeyword && this.inFlight !== 'search') return;
@@ -194,7 +192,7 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
       }
       this.waitingScrolls.push(scroll);
       const keyword = this.shownKeyword;
-      this.send('search', this.api.httpToken<PagedList<T>>(this.searchNext, 'get'), (page) => {
+      this.send('search', this.geo.page<T>(this.searchNext), (page) => {
         if (keyword !== this.shownKeyword) return;
         this.items = [...this.items, ...(page.results ?? [])];
         this.searchNext = this.followable(page.next);

@@ -1,12 +1,2 @@
-/** One entry of the back end's country list. */
-export interface Country {
-  id: number;
-  name: string;
-}
-
-/** One entry of a country's city list. */
-export interface City {
-  id: number;
-  name: string;
-  state_name: string | null;
-}
+// The records are typed beside the geo service; they are still found here under their old name.
+export type { City, Country } from '../../services/geo/geo.models';

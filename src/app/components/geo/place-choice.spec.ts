@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import { SelectCitiesComponent } from '../select-cities/select-cities.component';
 import { SelectCountryComponent } from '../select-country/select-country.component';
-import { City, Country } from './geo.models';
+import { City, Country } from '../../services/geo/geo.models';
 import { PlaceChoice } from './place-choice';
 
 /** A modal controller whose pickers close at once with the next queued answer. */

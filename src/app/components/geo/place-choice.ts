@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { SelectCitiesComponent } from '../select-cities/select-cities.component';
 import { SelectCountryComponent } from '../select-country/select-country.component';
-import { City, Country } from './geo.models';
+import { City, Country } from '../../services/geo/geo.models';
 
 /**
  * The country and city rows of a profile form: the country is chosen on the page only to offer its

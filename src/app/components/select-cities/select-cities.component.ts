@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 
-import { EndpointTable } from '../../config/endpoints';
+import { Observable } from 'rxjs';
+
+import type { PagedList } from '../../core/paged-list';
+import type { City } from '../../services/geo/geo.models';
 import { GEO_PICKER_IMPORTS, GeoPicker } from '../geo/geo-picker';
-import { City } from '../geo/geo.models';
 
 /**
  * Modal picker of a city of one country. Open it with
@@ -47,12 +49,12 @@ export class SelectCitiesComponent extends GeoPicker<City> implements OnInit {
     return `${city.name} - ${city.state_name ?? ''}`;
   }
 
-  protected firstPageAddress(): string {
-    return `${EndpointTable.GEOLOCATIONS}city/?country=${encodeURIComponent(this.countryId)}`;
+  protected firstPage(): Observable<PagedList<City>> {
+    return this.geo.citiesOf(this.countryId);
   }
 
-  protected searchAddress(): string {
-    return this.firstPageAddress();
+  protected matches(keyword: string): Observable<PagedList<City>> {
+    return this.geo.citiesOf(this.countryId, keyword);
   }
 
   selectCity(): void {

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { EndpointTable } from '../../config/endpoints';
+import { Observable } from 'rxjs';
+
+import type { PagedList } from '../../core/paged-list';
+import type { Country } from '../../services/geo/geo.models';
 import { GEO_PICKER_IMPORTS, GeoPicker } from '../geo/geo-picker';
-import { Country } from '../geo/geo.models';
 
 /**
  * Modal picker of a country. Open it with
@@ -37,12 +39,12 @@ export class SelectCountryComponent extends GeoPicker<Country> {
     return country.name;
   }
 
-  protected firstPageAddress(): string {
-    return EndpointTable.GEOLOCATIONS + 'country/';
+  protected firstPage(): Observable<PagedList<Country>> {
+    return this.geo.countries();
   }
 
-  protected searchAddress(): string {
-    return EndpointTable.GEOLOCATIONS + 'country/';
+  protected matches(keyword: string): Observable<PagedList<Country>> {
+    return this.geo.countries(keyword);
   }
 
   selectCountry(): void {

@@ -13,9 +13,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { EndpointTable } from '../../config/endpoints';
-import { API } from '../../services/api.service';
 import { logger } from '../../core/logger';
+import { ContentsService } from '../../services/contents.service';
 import { Tools } from '../../services/tools.service';
 
 /** Shown when a failure carries no message of its own (no connection, a body that is not JSON). */
@@ -61,7 +60,7 @@ export function termsModal(
 })
 export class TermsComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
-  private readonly api = inject(API);
+  private readonly contents = inject(ContentsService);
   private readonly tools = inject(Tools);
 
   @Input() terminos = false;
@@ -89,13 +88,10 @@ export class TermsComponent implements OnInit {
 
   async _get(): Promise<void> {
     this.loading = true;
-    const query = this.terminos ? '?language_code=es' : '?language_code=es&privacy_policies=true';
     try {
-      const answer = await this.api.getForm<{ result?: unknown }>(
-        `${EndpointTable.TERMS_CONDITIONS}/${query}`,
-      );
+      const text = await this.contents.legalText(this.terminos ? 'terms' : 'privacy');
       this.loading = false;
-      this.termsBody = typeof answer?.result === 'string' ? answer.result : '';
+      this.termsBody = text;
     } catch (failure) {
       this.loading = false;
       logger.error('error', failure);

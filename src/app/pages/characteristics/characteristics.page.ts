@@ -10,9 +10,8 @@ import { QuestionnairePage } from './questionnaire-page';
   standalone: false,
 })
 export class CharacteristicsPage extends QuestionnairePage {
-  protected readonly formType = '1';
+  protected readonly kind = 'characteristics';
   protected readonly label = 'CHARACTERISTICS';
-  protected readonly saveSuffix = '/';
 
   protected nextStep(): void {
     void this.navCtrl.navigateForward('/your-style');

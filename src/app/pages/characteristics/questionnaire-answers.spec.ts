@@ -1,13 +1,10 @@
 import {
   AnswerableQuestion,
-  buildAnswersForm,
   fieldErrorsText,
   isUpdateParam,
   previousValue,
   previousValues,
 } from './questionnaire-answers';
-
-const entries = (form: FormData) => [...form.entries()].map(([k, v]) => [k, v as string]);
 
 const q = (fields: Partial<AnswerableQuestion>): AnswerableQuestion => ({
   label: '',
@@ -30,34 +27,6 @@ describe('isUpdateParam', () => {
     [true, false],
   ])('%j gives %s', (value, expected) => {
     expect(isUpdateParam(value)).toBe(expected);
-  });
-});
-
-describe('buildAnswersForm', () => {
-  it('keeps the value order, repeats list keys and leaves out controls never given a value', () => {
-    const form = buildAnswersForm({
-      height: 165,
-      styles: [4, 9],
-      untouched: undefined,
-      colors: [],
-      top_size: '',
-      fit: null,
-      zero: 0,
-      flag: false,
-    });
-    expect(entries(form)).toEqual([
-      ['height', '165'],
-      ['styles', '4'],
-      ['styles', '9'],
-      ['top_size', ''],
-      ['fit', 'null'],
-      ['zero', '0'],
-      ['flag', 'false'],
-    ]);
-  });
-
-  it('gives an empty form for an empty value', () => {
-    expect(entries(buildAnswersForm({}))).toEqual([]);
   });
 });
 

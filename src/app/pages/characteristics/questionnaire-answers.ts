@@ -59,24 +59,6 @@ export function previousValues(questions: readonly AnswerableQuestion[]): [strin
 }
 
 /**
- * The multipart save of a questionnaire, key by key in the value's order: a control never given a value
- * is left out; a list repeats its key once per element (an empty list sends nothing); anything else is
- * sent as text (an empty text as an empty field, null as "null").
- */
-export function buildAnswersForm(value: Record<string, unknown>): FormData {
-  const form = new FormData();
-  for (const [key, answer] of Object.entries(value ?? {})) {
-    if (answer === undefined) continue;
-    if (Array.isArray(answer)) {
-      for (const item of answer) form.append(key, String(item));
-    } else {
-      form.append(key, String(answer));
-    }
-  }
-  return form;
-}
-
-/**
  * The text of the failed-save alert: for every field of the error map and every one of its messages,
  * the question's label, a blank and the message, each followed by a blank and a line break. A field that
  * names no question (a message about the whole form) shows its message alone. No map gives an empty text.

@@ -4,9 +4,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { Question } from '../../components/questionnaire/questionnaire.models';
-import { EndpointTable } from '../../config/endpoints';
-import { API } from '../../services/api.service';
+import { Question, Questionnaire } from '../../components/questionnaire/questionnaire.models';
+import { QuestionnaireService } from '../../services/questionnaire/questionnaire.service';
 import { Tools } from '../../services/tools.service';
 import { YourStylePage } from '../your-style/your-style.page';
 import { CharacteristicsPage } from './characteristics.page';
@@ -25,9 +24,7 @@ const question = (fields: Partial<Question>): Question => ({
   ...fields,
 });
 
-const questionnaire = () => ({
-  results: [
-    {
+const questionnaire = (): Questionnaire => ({
       id: 11,
       question_set: [
         question({ id: 1, label: 'Guardar', app_type: 'button', form_field_name: 'save' }),
@@ -45,16 +42,14 @@ const questionnaire = () => ({
           last_answer: { numeric_response: null, text_response: null, select_response: [42] },
         }),
       ],
-    },
-  ],
 });
 
 type PageClass = typeof CharacteristicsPage | typeof YourStylePage;
 
 function setUp(Page: PageClass, options: { isUpdate?: string; canGoBack?: boolean } = {}) {
-  const http = {
-    get: vi.fn((): Observable<unknown> => of(questionnaire())),
-    post: vi.fn((): Observable<unknown> => of({ status: 'success' })),
+  const questionnaires = {
+    questionnaire: vi.fn((): Observable<Questionnaire | undefined> => of(questionnaire())),
+    saveAnswers: vi.fn((): Observable<unknown> => of({ status: 'success' })),
   };
   const tools = {
     presentAlert: vi.fn(async () => undefined),
@@ -64,7 +59,7 @@ function setUp(Page: PageClass, options: { isUpdate?: string; canGoBack?: boolea
   const params = options.isUpdate === undefined ? {} : { isUpdate: options.isUpdate };
   TestBed.configureTestingModule({
     providers: [
-      { provide: API, useValue: { http } },
+      { provide: QuestionnaireService, useValue: questionnaires },
       { provide: Tools, useValue: tools },
       { provide: NavController, useValue: navCtrl },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
@@ -72,7 +67,7 @@ function setUp(Page: PageClass, options: { isUpdate?: string; canGoBack?: boolea
     ],
   });
   const page = TestBed.runInInjectionContext(() => new Page());
-  return { page, http, tools, navCtrl };
+  return { page, questionnaires, tools, navCtrl };
 }
 
 async function opened(Page: PageClass, options?: { isUpdate?: string; canGoBack?: boolean }) {
@@ -86,22 +81,17 @@ describe('the questionnaire pages', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['characteristics', '1', 'forms/save/11/', CharacteristicsPage, 'navigateForward', '/your-style', false],
-    ['styles', '2', 'forms/save/11/?update=True', YourStylePage, 'navigateForward', '/tabs/book', true],
+    ['characteristics', CharacteristicsPage, 'navigateForward', '/your-style', false],
+    ['styles', YourStylePage, 'navigateForward', '/tabs/book', true],
   ] as const)(
-    '%s: reads type %s, saves to %s and goes on',
-    async (_name, type, suffix, Page, method, target, toast) => {
-      const { page, http, tools, navCtrl } = await opened(Page);
-      expect(http.get).toHaveBeenCalledWith(EndpointTable.FORMS_GENERATOR, { params: { type } });
+    '%s: reads its questionnaire, saves the answers to it and goes on',
+    async (kind, Page, method, target, toast) => {
+      const { page, questionnaires, tools, navCtrl } = await opened(Page);
+      expect(questionnaires.questionnaire).toHaveBeenCalledExactlyOnceWith(kind);
 
-      await page.saveForm({ weight: 62, styles: [4, 9], untouched: undefined });
-      const [address, body] = http.post.mock.calls[0] as unknown as [string, FormData];
-      expect(address).toBe(EndpointTable.ROOT + suffix);
-      expect([...body.entries()]).toEqual([
-        ['weight', '62'],
-        ['styles', '4'],
-        ['styles', '9'],
-      ]);
+      const value = { weight: 62, styles: [4, 9], untouched: undefined };
+      await page.saveForm(value);
+      expect(questionnaires.saveAnswers).toHaveBeenCalledExactlyOnceWith(kind, 11, value);
       expect(navCtrl[method]).toHaveBeenCalledWith(target);
       expect(tools.presentToastInfo.mock.calls.length > 0).toBe(toast);
     },
@@ -119,15 +109,15 @@ describe('the questionnaire pages', () => {
   });
 
   it('keeps the button busy for the whole save, so that a second press sends nothing', async () => {
-    const { page, http } = await opened(CharacteristicsPage);
+    const { page, questionnaires } = await opened(CharacteristicsPage);
     const answer = new Subject<unknown>();
-    http.post.mockReturnValueOnce(answer);
+    questionnaires.saveAnswers.mockReturnValueOnce(answer);
     const button = page.config[0];
 
     const first = page.saveForm({ weight: 1 });
     expect(button.loader && button.disabled).toBe(true);
     await page.saveForm({ weight: 2 });
-    expect(http.post).toHaveBeenCalledTimes(1);
+    expect(questionnaires.saveAnswers).toHaveBeenCalledTimes(1);
 
     answer.next({});
     answer.complete();
@@ -136,12 +126,12 @@ describe('the questionnaire pages', () => {
   });
 
   it('a refused save shows the field errors as text, untranslated, frees the button and stays', async () => {
-    const { page, http, tools, navCtrl } = await opened(CharacteristicsPage);
+    const { page, questionnaires, tools, navCtrl } = await opened(CharacteristicsPage);
     const refusal = new HttpErrorResponse({
       status: 400,
       error: { data: { weight: ['<i>alto</i>'], other: ['Revisa'] } },
     });
-    http.post.mockReturnValueOnce(throwError(() => refusal));
+    questionnaires.saveAnswers.mockReturnValueOnce(throwError(() => refusal));
 
     await page.saveForm({ weight: 500 });
     expect(tools.presentAlert).toHaveBeenCalledWith('Peso <i>alto</i> \nRevisa \n', false);
@@ -150,9 +140,9 @@ describe('the questionnaire pages', () => {
   });
 
   it('saves nothing before a questionnaire is loaded', async () => {
-    const { page, http } = setUp(CharacteristicsPage);
+    const { page, questionnaires } = setUp(CharacteristicsPage);
     await page.saveForm({ weight: 1 });
-    expect(http.post).not.toHaveBeenCalled();
+    expect(questionnaires.saveAnswers).not.toHaveBeenCalled();
   });
 
   it('writes the previous answers, selects included, once the form is shown', async () => {
@@ -183,8 +173,8 @@ describe('the questionnaire pages', () => {
   });
 
   it('a failed read leaves the questionnaire empty', async () => {
-    const { page, http } = setUp(CharacteristicsPage);
-    http.get.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 500 })));
+    const { page, questionnaires } = setUp(CharacteristicsPage);
+    questionnaires.questionnaire.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 500 })));
     await page.getForm();
     expect(page.config).toEqual([]);
     expect(page.idForm).toBeUndefined();
@@ -192,11 +182,11 @@ describe('the questionnaire pages', () => {
   });
 
   it('tells a failed read from a questionnaire that is not there, and a later read clears it', async () => {
-    const { page, http } = setUp(YourStylePage);
-    http.get.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 0 })));
+    const { page, questionnaires } = setUp(YourStylePage);
+    questionnaires.questionnaire.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 0 })));
     await page.getForm();
     expect(page.loadFailed).toBe(true);
-    http.get.mockReturnValueOnce(of({ results: [] }));
+    questionnaires.questionnaire.mockReturnValueOnce(of(undefined));
     await page.getForm();
     expect(page.loadFailed).toBe(false);
     expect(page.config).toEqual([]);

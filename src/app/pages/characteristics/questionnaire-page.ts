@@ -6,12 +6,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { DynamicFormComponent } from '../../components/questionnaire/dynamic-form/dynamic-form.component';
-import { Question, Questionnaire } from '../../components/questionnaire/questionnaire.models';
-import { EndpointTable } from '../../config/endpoints';
-import { API } from '../../services/api.service';
+import { Question } from '../../components/questionnaire/questionnaire.models';
 import { logger } from '../../core/logger';
+import { QuestionnaireService } from '../../services/questionnaire/questionnaire.service';
 import { Tools } from '../../services/tools.service';
-import { buildAnswersForm, fieldErrorsText, isUpdateParam, previousValues } from './questionnaire-answers';
+import { fieldErrorsText, isUpdateParam, previousValues } from './questionnaire-answers';
 
 /** Previous answers are written once the form is on screen with its controls. */
 export const FILL_DELAY_MS = 500;
@@ -31,11 +30,9 @@ export abstract class QuestionnairePage implements OnInit, OnDestroy {
   idForm?: number;
   @ViewChild(DynamicFormComponent) form?: DynamicFormComponent;
 
-  /** The questionnaire type: "1" body characteristics, "2" styles. */
-  protected abstract readonly formType: string;
+  /** Which questionnaire: the body characteristics or the styles. */
+  protected abstract readonly kind: 'characteristics' | 'styles';
   protected abstract readonly label: string;
-  /** The save address below `FORMS_GENERATOR_SAVE`, after the questionnaire id. */
-  protected abstract readonly saveSuffix: string;
   /** Where the first road goes after a save. */
   protected abstract nextStep(): void;
   /** Said after a successful save, before leaving. */
@@ -43,7 +40,7 @@ export abstract class QuestionnairePage implements OnInit, OnDestroy {
     // Nothing by default.
   }
 
-  protected readonly api = inject(API);
+  protected readonly questionnaires = inject(QuestionnaireService);
   protected readonly tools = inject(Tools);
   protected readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -65,13 +62,8 @@ export abstract class QuestionnairePage implements OnInit, OnDestroy {
     this.status.getData = true;
     this.loadFailed = false;
     try {
-      const answer = await firstValueFrom(
-        this.api.http.get<{ results?: Questionnaire[] }>(EndpointTable.FORMS_GENERATOR, {
-          params: { type: this.formType },
-        }),
-      );
-      logger.log(`GET FORM ${this.label}`, answer);
-      const questionnaire = answer?.results?.[0];
+      const questionnaire = await firstValueFrom(this.questionnaires.questionnaire<Question>(this.kind));
+      logger.log(`GET FORM ${this.label}`, questionnaire);
       if (questionnaire) {
         this.config = questionnaire.question_set ?? [];
         this.idForm = questionnaire.id;
@@ -103,9 +95,8 @@ export abstract class QuestionnairePage implements OnInit, OnDestroy {
     this.saving = true;
     const button = this.config.find((q) => q.app_type === 'button');
     this.setBusy(button, true);
-    const address = `${EndpointTable.FORMS_GENERATOR_SAVE}${this.idForm}${this.saveSuffix}`;
     try {
-      await firstValueFrom(this.api.http.post(address, buildAnswersForm(value)));
+      await firstValueFrom(this.questionnaires.saveAnswers(this.kind, this.idForm, value));
     } catch (failure) {
       logger.error(`FAIL SAVE FORM ${this.label}`, failure);
       const body = failure instanceof HttpErrorResponse ? failure.error : undefined;

@@ -2,11 +2,8 @@ import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { EndpointTable } from '../../config/endpoints';
 import { logger } from '../../core/logger';
-import type { PagedList } from '../../core/paged-list';
 import { SystemBrowserPort } from '../../platform/browser/system-browser.port';
-import { API } from '../../services/api.service';
 import { PagedFetch } from '../../services/paged-fetch';
 import { PageIntroduction } from '../../services/page-introduction';
 import { newsService } from '../../services/wardrobe/news.service';
@@ -24,7 +21,6 @@ import { NewsQuery } from '../../stores/wardrobe/news.query';
   standalone: false,
 })
 export class ForMePage implements OnInit, OnDestroy {
-  private readonly api = inject(API);
   private readonly news = inject(newsService);
   private readonly newsQuery = inject(NewsQuery);
   private readonly introduction = inject(PageIntroduction);
@@ -35,8 +31,8 @@ export class ForMePage implements OnInit, OnDestroy {
   /** The introduction, HTML. */
   readonly description = signal('');
   readonly paging = new PagedFetch<NewsArticle>({
-    firstPage: EndpointTable.NEWS,
-    fetch: (address) => this.api.httpToken<PagedList<NewsArticle>>(address, 'get'),
+    firstPage: this.news.firstPage,
+    fetch: (address) => this.news.page(address),
     skipShownIds: true,
     onFailure: (err) => logger.error('error', err),
   });

@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { EndpointTable } from '../../config/endpoints';
-import { API } from '../../services/api.service';
 import { logger } from '../../core/logger';
+import { AccountService } from '../../services/account/account.service';
 import { Tools } from '../../services/tools.service';
 
 @Component({
@@ -14,7 +13,7 @@ import { Tools } from '../../services/tools.service';
 })
 export class ForgotPasswordPage {
   private readonly tools = inject(Tools);
-  private readonly api = inject(API);
+  private readonly account = inject(AccountService);
   private readonly navCtrl = inject(NavController);
 
   email: string | null = null;
@@ -29,9 +28,9 @@ export class ForgotPasswordPage {
     }
     this.status.submit = true;
     try {
-      const answer = await this.api.postForm<{ msg?: unknown }>({ email }, EndpointTable.FORGOT_PASSWORD);
+      const message = await this.account.recoverPassword(email);
       this.status.submit = false;
-      void this.tools.presentAlert(typeof answer?.msg === 'string' ? answer.msg : '');
+      void this.tools.presentAlert(message);
       // The alert stays on top of the log-in page.
       void this.navCtrl.navigateBack('/login');
     } catch (failure) {

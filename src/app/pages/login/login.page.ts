@@ -7,13 +7,12 @@ import { logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
 import { take } from 'rxjs';
 
 import { ValidationMessages, VALIDATION_MESSAGES } from '../../components/errors-form/validation-messages';
-import { EndpointTable } from '../../config/endpoints';
 import { environment } from '../../../environments/environment';
 import { DevicePlatformPort } from '../../platform/device/device-platform.port';
 import { AppleSignInPort } from '../../platform/social/apple.port';
 import { FacebookSignInPort } from '../../platform/social/facebook.port';
 import { GoogleSignInPort } from '../../platform/social/google.port';
-import { API } from '../../services/api.service';
+import { AccountService, SocialBackend } from '../../services/account/account.service';
 import { authService } from '../../services/auth.service';
 import { ProfileService } from '../../services/profile.service';
 import { logger } from '../../core/logger';
@@ -22,9 +21,6 @@ import { AuthStore } from '../../stores/auth.store';
 import { AuthQuery } from '../../stores/auth.query';
 import { devAccount } from './dev-account';
 import { loginFailureNotice } from './login-failure';
-
-/** The back end's name of each sign-in provider in the convert-token grant. */
-export type SocialBackend = 'facebook' | 'google-oauth2' | 'apple-id';
 
 const SOCIAL_FAILED = 'No se pudo iniciar sessión';
 
@@ -37,7 +33,7 @@ const SOCIAL_FAILED = 'No se pudo iniciar sessión';
 export class LoginPage implements OnInit {
   private readonly fb = inject(FormBuilder);
   private readonly tools = inject(Tools);
-  private readonly api = inject(API);
+  private readonly account = inject(AccountService);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(DevicePlatformPort);
   private readonly auth = inject(authService);
@@ -178,19 +174,7 @@ export class LoginPage implements OnInit {
   private async redSolial(token: string | undefined, backend: SocialBackend): Promise<boolean> {
     try {
       if (!token) throw new Error(`No token from ${backend}`);
-      const form = new FormData();
-      form.append('grant_type', 'convert_token');
-      form.append('client_id', environment.client_backend_id);
-      form.append('client_secret', environment.client_backend_secret);
-      form.append('backend', backend);
-      form.append('token', token);
-      const answer = await this.api.postForm<Record<string, unknown>>(
-        form,
-        EndpointTable.SOCIAL_AUTHENTICATE_CONVER_TOKEN,
-      );
-      if (typeof answer?.['access_token'] !== 'string' || !answer['access_token']) {
-        throw new Error('Convert-token answer without an access token');
-      }
+      const answer = await this.account.convertSocialToken(backend, token);
       // The whole record joins the session; other members of the answer ride along.
       this.authStore.update(answer);
     } catch (failure) {

@@ -4,15 +4,14 @@ import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PlaceChoice } from '../../components/geo/place-choice';
+import { BirthDateSettings } from '../../components/personal-data-rows/personal-data-rows.component';
 import { PickedImage } from '../../components/select-img/picked-image';
 import { ValidationMessages, VALIDATION_MESSAGES } from '../../components/errors-form/validation-messages';
 import { Defaults } from '../../config/defaults';
-import { EndpointTable } from '../../config/endpoints';
 import { GlobalStr } from '../../config/global-str';
-import { API } from '../../services/api.service';
 import { logger } from '../../core/logger';
-import { toFormData } from '../../core/multipart';
 import { uploadFileName } from '../../core/upload-name';
+import { ProfileService, UploadedPicture } from '../../services/profile.service';
 import { Tools } from '../../services/tools.service';
 import { Profile } from '../../stores/profile.model';
 import { ProfileQuery } from '../../stores/profile.query';
@@ -24,7 +23,6 @@ import {
   profileControlValues,
   profileFields,
 } from './profile-form';
-import { ResultEnvelope } from '../../services/result-envelope';
 
 /** Profile editing: picture, names, mobile, document, birth date, city and address of the signed-in user. */
 @Component({
@@ -34,14 +32,21 @@ import { ResultEnvelope } from '../../services/result-envelope';
   standalone: false,
 })
 export class ProfilePage implements OnInit {
-  private readonly api = inject(API);
+  private readonly profiles = inject(ProfileService);
   private readonly tools = inject(Tools);
   private readonly profileQuery = inject(ProfileQuery);
   private readonly modalCtrl = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly GlobalStr = GlobalStr;
-  readonly birthDateLabel = birthDateLabel;
+  readonly birthDate: BirthDateSettings = {
+    pickerId: 'profile-birth-date',
+    label: 'BIRTHDAY',
+    placeholder: 'DD MMM, YYYY',
+    doneText: 'Ok',
+    cancelText: 'Cancelar',
+    display: birthDateLabel,
+  };
 
   form: FormGroup;
   profile: Profile;
@@ -97,11 +102,11 @@ export class ProfilePage implements OnInit {
   async save(): Promise<void> {
     if (!this.tools.guardForm(this.status.save, this.form)) return;
     this.status.save = true;
-    const body = new FormData();
+    let picture: UploadedPicture | undefined;
     if (this.avatar) {
       try {
         const file = await this.tools.convertImgBlob(this.avatar.filePath);
-        body.append('avatar', file.blob, uploadFileName());
+        picture = { blob: file.blob, fileName: uploadFileName() };
       } catch (failure) {
         // The picture can no longer be read: nothing is sent, and the user may pick it again.
         logger.error('FAIL READ IMG PROFILE', failure);
@@ -110,12 +115,9 @@ export class ProfilePage implements OnInit {
         return;
       }
     }
-    toFormData(profileFields(this.form.getRawValue()), body);
     try {
-      const answer = await this.api.patchToken<ResultEnvelope<Partial<Profile>>>(body, EndpointTable.PROFILE);
+      await this.profiles.save(profileFields(this.form.getRawValue()), picture);
       this.status.save = false;
-      const saved = answer?.[0]?.data;
-      if (saved) this.profileQuery.updateProfile(saved);
       void this.tools.presentToastInfo('SAVE_SUCCESS');
     } catch (failure) {
       logger.error('FAIL UPDATE PROFILE', failure);

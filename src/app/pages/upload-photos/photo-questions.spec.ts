@@ -1,4 +1,4 @@
-import { buildPhotoForm, groupPhotos, photoOf, PhotoQuestion } from './photo-questions';
+import { groupPhotos, photoOf, PhotoQuestion } from './photo-questions';
 
 describe('groupPhotos', () => {
   it('splits by width in questionnaire order, comparing the type by number', () => {
@@ -34,17 +34,5 @@ describe('photoOf', () => {
     ['none at all', { id: 1 }, ''],
   ])('%s', (_case, question, expected) => {
     expect(photoOf(question)).toBe(expected);
-  });
-});
-
-describe('the upload form', () => {
-  it('sends "question" before "image", the picture as a named file part', () => {
-    const form = buildPhotoForm(105, new Blob(['abc'], { type: 'image/jpeg' }));
-    const parts = [...form.entries()];
-    expect(parts.map(([k]) => k)).toEqual(['question', 'image']);
-    expect(parts[0][1]).toBe('105');
-    const file = parts[1][1] as File;
-    expect(file.name).toMatch(/^file-\d{1,6}-system\.jpg$/);
-    expect(file.size).toBe(3);
   });
 });

@@ -1,6 +1,4 @@
-import { uploadFileName } from '../../core/upload-name';
-
-/** How the photo questionnaire is drawn and how one answer photo is sent. */
+/** How the photo questionnaire is drawn. */
 
 export interface PhotoQuestion {
   id: number;
@@ -41,16 +39,4 @@ export function photoOf(question: PhotoQuestion): string {
 /** A picture address as a CSS background, quoted so that no character of it can end the value. */
 export function cssUrl(address: string): string {
   return address ? `url("${address.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")` : 'none';
-}
-
-/** The upload form: "question" first, then the picture as a file part. */
-export function buildPhotoForm(
-  questionId: number,
-  bytes: Blob,
-  fileName: string = uploadFileName(),
-): FormData {
-  const form = new FormData();
-  form.append('question', String(questionId));
-  form.append('image', bytes, fileName);
-  return form;
 }

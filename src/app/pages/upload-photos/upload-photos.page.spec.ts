@@ -4,14 +4,11 @@ import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { PickedImage } from '../../components/select-img/picked-image';
-import { EndpointTable } from '../../config/endpoints';
-import { API } from '../../services/api.service';
+import { QuestionnaireService } from '../../services/questionnaire/questionnaire.service';
 import { Tools } from '../../services/tools.service';
 import { UploadPhotosPage } from './upload-photos.page';
 
 const questionnaire = () => ({
-  results: [
-    {
       id: 10,
       question_set: [
         {
@@ -24,8 +21,6 @@ const questionnaire = () => ({
         { id: 103, description: 'Medio', question_extra_type: 1, last_answer: null, image: 'half.jpg' },
         { id: 105, description: 'Rostro', question_extra_type: 2, last_answer: null, image: null },
       ],
-    },
-  ],
 });
 
 const picked: PickedImage = {
@@ -34,18 +29,20 @@ const picked: PickedImage = {
   path: 'http://localhost/_capacitor_file_/data/1.jpg',
 };
 
+const bytes = new Blob(['x'], { type: 'image/jpeg' });
+
 function setUp(options: { isUpdate?: string; canGoBack?: boolean | null } = {}) {
   const posts: Subject<unknown>[] = [];
-  const http = {
-    get: vi.fn(() => of(questionnaire())),
-    post: vi.fn(() => {
+  const questionnaires = {
+    questionnaire: vi.fn(() => of(questionnaire())),
+    savePhoto: vi.fn((_questionId: number, _picture: Blob) => {
       const answer = new Subject<unknown>();
       posts.push(answer);
       return answer as Observable<unknown>;
     }),
   };
   const tools = {
-    convertImgBlob: vi.fn(async () => ({ blob: new Blob(['x'], { type: 'image/jpeg' }), name: '1.jpg' })),
+    convertImgBlob: vi.fn(async () => ({ blob: bytes, name: '1.jpg' })),
     presentToastInfo: vi.fn(async () => undefined),
   };
   const navCtrl = { navigateForward: vi.fn(), navigateBack: vi.fn(), back: vi.fn() };
@@ -57,7 +54,7 @@ function setUp(options: { isUpdate?: string; canGoBack?: boolean | null } = {}) 
   const outlet = options.canGoBack === null ? null : { canGoBack: () => options.canGoBack ?? true };
   TestBed.configureTestingModule({
     providers: [
-      { provide: API, useValue: { http } },
+      { provide: QuestionnaireService, useValue: questionnaires },
       { provide: Tools, useValue: tools },
       { provide: NavController, useValue: navCtrl },
       { provide: ActivatedRoute, useValue: route },
@@ -66,17 +63,17 @@ function setUp(options: { isUpdate?: string; canGoBack?: boolean | null } = {}) 
     ],
   });
   const page = TestBed.runInInjectionContext(() => new UploadPhotosPage());
-  return { page, http, tools, navCtrl, posts };
+  return { page, questionnaires, tools, navCtrl, posts };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('UploadPhotosPage', () => {
   it('reads the photo questionnaire into its three width groups', async () => {
-    const { page, http } = setUp();
+    const { page, questionnaires } = setUp();
     page.ngOnInit();
     await settle();
-    expect(http.get).toHaveBeenCalledWith(EndpointTable.FORMS_GENERATOR, { params: { type: '0' } });
+    expect(questionnaires.questionnaire).toHaveBeenCalledWith('photos');
     expect([page.answerOne, page.answerTwo, page.answerThree].map((g) => g.map((q) => q.id))).toEqual([
       [101],
       [103],
@@ -86,17 +83,17 @@ describe('UploadPhotosPage', () => {
   });
 
   it('keeps the groups and ends the read when it fails', async () => {
-    const { page, http } = setUp();
+    const { page, questionnaires } = setUp();
     page.ngOnInit();
     await settle();
-    http.get.mockReturnValueOnce(throwError(() => new Error('offline')));
+    questionnaires.questionnaire.mockReturnValueOnce(throwError(() => new Error('offline')));
     await page.getForm();
     expect(page.answerOne.map((q) => q.id)).toEqual([101]);
     expect(page.status.getData).toBe(false);
   });
 
-  it('uploads a picked picture as "question" then "image", then rereads the questionnaire', async () => {
-    const { page, http, tools, posts } = setUp();
+  it('uploads a picked picture\'s bytes as the question\'s answer, then rereads the questionnaire', async () => {
+    const { page, questionnaires, tools, posts } = setUp();
     page.ngOnInit();
     await settle();
     const upload = page.chargeImg(picked, 103);
@@ -105,21 +102,20 @@ describe('UploadPhotosPage', () => {
     expect(cell.status).toBe(true);
     expect(cell.image).toBe(picked.path);
     expect(tools.convertImgBlob).toHaveBeenCalledWith(picked.filePath);
-    const [address, form] = http.post.mock.calls[0] as unknown as [string, FormData];
-    expect(address).toBe(EndpointTable.FORMS_GENERATOR_SAVE_PHOTO);
-    expect([...form.keys()]).toEqual(['question', 'image']);
-    expect(form.get('question')).toBe('103');
+    const [questionId, picture] = questionnaires.savePhoto.mock.calls[0];
+    expect(questionId).toBe(103);
+    expect(picture).toBe(bytes);
 
     posts[0].next({ status: 'success' });
     posts[0].complete();
     await upload;
     expect(cell.status).toBe(false);
     expect(tools.presentToastInfo).toHaveBeenCalledWith('SUCCESS_UPLOAD_IMG');
-    expect(http.get).toHaveBeenCalledTimes(2);
+    expect(questionnaires.questionnaire).toHaveBeenCalledTimes(2);
   });
 
   it('a failed upload stops the spinner, keeps the picked picture and says so in an information toast', async () => {
-    const { page, http, tools, posts } = setUp();
+    const { page, questionnaires, tools, posts } = setUp();
     page.ngOnInit();
     await settle();
     const upload = page.chargeImg(picked, 105);
@@ -130,27 +126,27 @@ describe('UploadPhotosPage', () => {
     expect(cell.status).toBe(false);
     expect(cell.image).toBe(picked.path);
     expect(tools.presentToastInfo).toHaveBeenCalledWith('FAIL_UPLOAD_IMG');
-    expect(http.get).toHaveBeenCalledTimes(1);
+    expect(questionnaires.questionnaire).toHaveBeenCalledTimes(1);
   });
 
   it('a picture whose bytes cannot be read sends nothing, stops the spinner and says the upload failed', async () => {
-    const { page, http, tools } = setUp();
+    const { page, questionnaires, tools } = setUp();
     page.ngOnInit();
     await settle();
     tools.convertImgBlob.mockRejectedValueOnce(new Error('No such file'));
     await page.chargeImg(picked, 101);
-    expect(http.post).not.toHaveBeenCalled();
+    expect(questionnaires.savePhoto).not.toHaveBeenCalled();
     expect(page.answerOne[0].status).toBe(false);
     expect(tools.presentToastInfo).toHaveBeenCalledWith('FAIL_UPLOAD_IMG');
   });
 
   it('does nothing without a picture', async () => {
-    const { page, http } = setUp();
+    const { page, questionnaires } = setUp();
     page.ngOnInit();
     await settle();
     await page.chargeImg(undefined, 101);
     await page.chargeImg({ name: '', filePath: '', path: '' }, 101);
-    expect(http.post).not.toHaveBeenCalled();
+    expect(questionnaires.savePhoto).not.toHaveBeenCalled();
     expect(page.answerOne[0].status).toBeFalsy();
   });
 

@@ -5,17 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { PickedImage } from '../../components/select-img/picked-image';
-import { EndpointTable } from '../../config/endpoints';
-import { API } from '../../services/api.service';
 import { logger } from '../../core/logger';
+import { QuestionnaireService } from '../../services/questionnaire/questionnaire.service';
 import { Tools } from '../../services/tools.service';
 import { isUpdateParam } from '../characteristics/questionnaire-answers';
-import { buildPhotoForm, cssUrl, groupPhotos, photoOf, PhotoQuestion } from './photo-questions';
-
-interface PhotoQuestionnaire {
-  id: number;
-  question_set: PhotoQuestion[];
-}
+import { cssUrl, groupPhotos, photoOf, PhotoQuestion } from './photo-questions';
 
 /** The photo questionnaire: one cell per question, each picture uploaded at once as its answer. */
 @Component({
@@ -25,7 +19,7 @@ interface PhotoQuestionnaire {
   standalone: false,
 })
 export class UploadPhotosPage implements OnInit {
-  private readonly api = inject(API);
+  private readonly questionnaires = inject(QuestionnaireService);
   private readonly tools = inject(Tools);
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -52,12 +46,8 @@ export class UploadPhotosPage implements OnInit {
   async getForm(): Promise<void> {
     this.status.getData = true;
     try {
-      const answer = await firstValueFrom(
-        this.api.http.get<{ results?: PhotoQuestionnaire[] }>(EndpointTable.FORMS_GENERATOR, {
-          params: { type: '0' },
-        }),
-      );
-      this.itemPhoto = answer?.results?.[0]?.question_set ?? [];
+      const questionnaire = await firstValueFrom(this.questionnaires.questionnaire<PhotoQuestion>('photos'));
+      this.itemPhoto = questionnaire?.question_set ?? [];
       for (const question of this.itemPhoto) {
         const picked = this.uploading.get(question.id);
         if (picked !== undefined) Object.assign(question, { image: picked, status: true });
@@ -81,10 +71,9 @@ export class UploadPhotosPage implements OnInit {
     question.status = true;
     this.uploading.set(questionId, picked.path);
 
-    let form: FormData;
+    let picture: Blob;
     try {
-      const { blob } = await this.tools.convertImgBlob(picked.filePath);
-      form = buildPhotoForm(questionId, blob);
+      picture = (await this.tools.convertImgBlob(picked.filePath)).blob;
     } catch (failure) {
       // Nothing can be sent: the cell gets its camera back and says that the upload failed.
       this.endUpload(questionId, question);
@@ -94,7 +83,7 @@ export class UploadPhotosPage implements OnInit {
     }
 
     try {
-      await firstValueFrom(this.api.http.post(EndpointTable.FORMS_GENERATOR_SAVE_PHOTO, form));
+      await firstValueFrom(this.questionnaires.savePhoto(questionId, picture));
       this.endUpload(questionId, question);
       void this.tools.presentToastInfo('SUCCESS_UPLOAD_IMG');
       void this.getForm();

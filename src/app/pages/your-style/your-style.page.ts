@@ -10,9 +10,8 @@ import { QuestionnairePage } from '../characteristics/questionnaire-page';
   standalone: false,
 })
 export class YourStylePage extends QuestionnairePage {
-  protected readonly formType = '2';
+  protected readonly kind = 'styles';
   protected readonly label = 'STYLES';
-  protected readonly saveSuffix = '/?update=True';
 
   protected override afterSave(): void {
     void this.tools.presentToastInfo('Generating Personalized Book with color and style information for you');

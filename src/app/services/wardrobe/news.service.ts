@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, map, Observable } from 'rxjs';
 
 import { EndpointTable } from '../../config/endpoints';
 import { logger } from '../../core/logger';
+import type { PagedList } from '../../core/paged-list';
 import type { NewsArticle } from '../../stores/wardrobe/news-article.model';
 import { NewsQuery } from '../../stores/wardrobe/news.query';
 import { NewsStore } from '../../stores/wardrobe/news.store';
@@ -10,11 +11,16 @@ import { API, QueryParams } from '../api.service';
 import { ListCursor, ListLoadConfig, ListLoadEvent, loadList } from '../list-load';
 import { Tools } from '../tools.service';
 
-/** Reads the "for me" articles into NewsStore. */
+/**
+ * The "for me" articles: the list read into NewsStore, one article, its related ones, and the pages the
+ * article list fetches itself.
+ */
 @Injectable({ providedIn: 'root' })
 export class newsService implements ListCursor {
   /** The `next` link of the last answer: "" before any, null after the last page. */
   nextPage: string | null = '';
+  /** The first page of the articles, for a page that does its own paging. */
+  readonly firstPage = EndpointTable.NEWS;
 
   private readonly api = inject(API);
   private readonly store = inject(NewsStore);
@@ -49,5 +55,17 @@ export class newsService implements ListCursor {
     } finally {
       this.store.setLoading(false);
     }
+  }
+
+  /** One page of the articles, left out of the store: the first, or a `next` link exactly as an answer gave it. */
+  page(address: string = this.firstPage): Observable<PagedList<NewsArticle>> {
+    return this.api.httpToken<PagedList<NewsArticle>>(address, 'get');
+  }
+
+  /** The articles related to one (GET of `NEWS` with `related_to`), in the answer's order; none when it has no list. */
+  related(id: number): Observable<NewsArticle[]> {
+    return this.api
+      .httpToken<PagedList<NewsArticle>>(EndpointTable.NEWS, 'get', { related_to: id })
+      .pipe(map((answer) => (Array.isArray(answer?.results) ? answer.results : [])));
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of, Subject, throwError } from 'rxjs';
+import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 
 import { EndpointTable } from '../../config/endpoints';
 import type { Inspiration } from '../../stores/wardrobe/inspiration.model';
@@ -57,6 +57,26 @@ describe('reading services', () => {
     ]);
     expect(store().store.query((s) => s.ids)).toEqual([1, 2]);
     expect(service().nextPage).toBeNull();
+  });
+
+  // The reads the reading pages make themselves: one request each, the list unwrapped, the store untouched.
+  const INSPIRATIONS = `${EndpointTable.ALBUMS}inspirations/`;
+  it.each([
+    ['news first page', () => TestBed.inject(newsService).page(), [EndpointTable.NEWS, 'get'], page([article(1)]), page([article(1)])],
+    ['news next link', () => TestBed.inject(newsService).page(`${EndpointTable.NEWS}?page=3`), [`${EndpointTable.NEWS}?page=3`, 'get'], page([]), page([])],
+    ['related news', () => TestBed.inject(newsService).related(4), [EndpointTable.NEWS, 'get', { related_to: 4 }], page([article(5), article(6)]), [article(5), article(6)]],
+    ['related news of an answer without a list', () => TestBed.inject(newsService).related(4), [EndpointTable.NEWS, 'get', { related_to: 4 }], { results: null }, []],
+    ['inspirations first page', () => TestBed.inject(inspirationService).page(), [INSPIRATIONS, 'get'], page([inspiration(1)]), page([inspiration(1)])],
+    ['inspirations next link', () => TestBed.inject(inspirationService).page(`${INSPIRATIONS}?page=2`), [`${INSPIRATIONS}?page=2`, 'get'], page([]), page([])],
+    ['one inspiration', () => TestBed.inject(inspirationService).inspiration(8), [`${INSPIRATIONS}8/`, 'get'], inspiration(8), inspiration(8)],
+    ['related inspirations', () => TestBed.inject(inspirationService).related(8), [INSPIRATIONS, 'get', { related_to: 8 }], page([inspiration(9)]), [inspiration(9)]],
+    ['related inspirations of an empty answer', () => TestBed.inject(inspirationService).related(8), [INSPIRATIONS, 'get', { related_to: 8 }], null, []],
+  ] as const)('%s', async (_name, read, request, answer, result) => {
+    httpToken.mockReturnValue(of(answer));
+    await expect(firstValueFrom(read() as Observable<unknown>)).resolves.toEqual(result);
+    expect(httpToken).toHaveBeenCalledExactlyOnceWith(...request);
+    expect(TestBed.inject(NewsStore).store.query((s) => s.ids)).toEqual([]);
+    expect(TestBed.inject(InspirationStore).store.query((s) => s.ids)).toEqual([]);
   });
 
   describe('newsService.getNews', () => {

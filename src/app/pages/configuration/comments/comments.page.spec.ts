@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, throwError } from 'rxjs';
 
-import { EndpointTable } from '../../../config/endpoints';
-import { API } from '../../../services/api.service';
+import { OpinionService } from '../../../services/configuration/opinion.service';
 import { Tools } from '../../../services/tools.service';
 import { CommentsPage } from './comments.page';
 // Brings the declaring module into the compilation, so the page's template is checked in its context.
@@ -10,8 +9,8 @@ import './comments.module';
 
 function setUp() {
   const answers: Array<Subject<unknown>> = [];
-  const api = {
-    httpToken: vi.fn(() => {
+  const opinions = {
+    send: vi.fn((_text: string) => {
       const answer = new Subject<unknown>();
       answers.push(answer);
       return answer;
@@ -20,7 +19,7 @@ function setUp() {
   const tools = { presentToastInfo: vi.fn(), presentToastError: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: API, useValue: api },
+      { provide: OpinionService, useValue: opinions },
       { provide: Tools, useValue: tools },
     ],
   });
@@ -29,23 +28,23 @@ function setUp() {
     answers[i].next({ id: 1 });
     answers[i].complete();
   };
-  return { api, tools, page, answers, answer };
+  return { opinions, tools, page, answers, answer };
 }
 
 describe('CommentsPage.sendMennsenger', () => {
   it('refuses the empty text without sending', () => {
-    const { api, tools, page } = setUp();
+    const { opinions, tools, page } = setUp();
     page.sendMennsenger();
-    expect(api.httpToken).not.toHaveBeenCalled();
+    expect(opinions.send).not.toHaveBeenCalled();
     expect(tools.presentToastError).toHaveBeenCalledWith('Not can it message empty');
     expect(page.status.enviado).toBe(false);
   });
 
-  it.each(['hola', '   ', ' con blancos '])('posts %j exactly as typed as JSON {text}', (text) => {
-    const { api, page } = setUp();
+  it.each(['hola', '   ', ' con blancos '])('sends %j exactly as typed', (text) => {
+    const { opinions, page } = setUp();
     page.text = text;
     page.sendMennsenger();
-    expect(api.httpToken).toHaveBeenCalledWith(EndpointTable.CREATE_OPINION, 'post', null, { text });
+    expect(opinions.send).toHaveBeenCalledExactlyOnceWith(text);
   });
 
   it('is busy while the request is out, then empties the field and says so', () => {
@@ -60,22 +59,22 @@ describe('CommentsPage.sendMennsenger', () => {
   });
 
   it('answers a second tap while busy with the in-process toast and sends once', () => {
-    const { api, tools, page, answer } = setUp();
+    const { opinions, tools, page, answer } = setUp();
     page.text = 'hola';
     page.sendMennsenger();
     page.sendMennsenger();
-    expect(api.httpToken).toHaveBeenCalledTimes(1);
+    expect(opinions.send).toHaveBeenCalledTimes(1);
     expect(tools.presentToastInfo).toHaveBeenCalledWith('LOADER_IN_PROCESS');
     answer();
     // Once the answer is in, a new opinion can be sent.
     page.text = 'otra';
     page.sendMennsenger();
-    expect(api.httpToken).toHaveBeenCalledTimes(2);
+    expect(opinions.send).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the text after a failure, shows the error and allows a new attempt', () => {
-    const { api, tools, page } = setUp();
-    api.httpToken.mockReturnValueOnce(throwError(() => new Error('offline')) as never);
+    const { opinions, tools, page } = setUp();
+    opinions.send.mockReturnValueOnce(throwError(() => new Error('offline')) as never);
     page.text = 'hola';
     page.sendMennsenger();
     expect(page.status.enviado).toBe(false);
@@ -83,6 +82,6 @@ describe('CommentsPage.sendMennsenger', () => {
     expect(tools.presentToastError).toHaveBeenCalledWith('message not sent');
     expect(tools.presentToastInfo).not.toHaveBeenCalled();
     page.sendMennsenger();
-    expect(api.httpToken).toHaveBeenCalledTimes(2);
+    expect(opinions.send).toHaveBeenCalledTimes(2);
   });
 });

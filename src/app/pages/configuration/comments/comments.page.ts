@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 
-import { EndpointTable } from '../../../config/endpoints';
-import { API } from '../../../services/api.service';
 import { logger } from '../../../core/logger';
+import { OpinionService } from '../../../services/configuration/opinion.service';
 import { Tools } from '../../../services/tools.service';
 
 /** The user's opinion of the app, sent as free text. */
@@ -13,7 +12,7 @@ import { Tools } from '../../../services/tools.service';
   standalone: false,
 })
 export class CommentsPage {
-  private readonly api = inject(API);
+  private readonly opinions = inject(OpinionService);
   readonly Tols = inject(Tools);
 
   text = '';
@@ -34,7 +33,7 @@ export class CommentsPage {
       return;
     }
     this.status.enviado = true;
-    this.api.httpToken(EndpointTable.CREATE_OPINION, 'post', null, { text }).subscribe({
+    this.opinions.send(text).subscribe({
       next: () => {
         this.status.enviado = false;
         this.text = '';

@@ -3,8 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
-import { apiOrigin, EndpointTable } from '../../../config/endpoints';
-import { API } from '../../../services/api.service';
+import { apiOrigin } from '../../../config/endpoints';
 import { newsService } from '../../../services/wardrobe/news.service';
 import type { NewsArticle } from '../../../stores/wardrobe/news-article.model';
 import { NewsQuery } from '../../../stores/wardrobe/news.query';
@@ -33,14 +32,17 @@ interface Setting {
 }
 
 describe('ForMeDetailPage', () => {
-  let related: Subject<unknown>;
-  let httpToken: ReturnType<typeof vi.fn>;
-  let news: { getAll: ReturnType<typeof vi.fn>; getNews: ReturnType<typeof vi.fn> };
+  let related: Subject<NewsArticle[]>;
+  let news: {
+    getAll: ReturnType<typeof vi.fn>;
+    getNews: ReturnType<typeof vi.fn>;
+    related: ReturnType<typeof vi.fn>;
+  };
 
   function open({ newsId, held = [], firstPage = [], single = null }: Setting) {
     related = new Subject();
-    httpToken = vi.fn((): Observable<unknown> => related);
     news = {
+      related: vi.fn((): Observable<NewsArticle[]> => related),
       getAll: vi.fn(async () => TestBed.inject(NewsStore).replace(firstPage)),
       getNews: vi.fn(async () => {
         if (single) TestBed.inject(NewsStore).add([single]);
@@ -48,7 +50,6 @@ describe('ForMeDetailPage', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: API, useValue: { httpToken } },
         { provide: newsService, useValue: news },
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
         {
@@ -80,14 +81,14 @@ describe('ForMeDetailPage', () => {
     expect(readsMade()).toEqual(reads);
     expect(page.news()?.id ?? null).toBe(shown);
     expect(TestBed.inject(NewsQuery).getActiveId()).toBe(Number(setting.newsId));
-    expect(httpToken).toHaveBeenCalledExactlyOnceWith(EndpointTable.NEWS, 'get', { related_to: Number(setting.newsId) });
+    expect(news.related).toHaveBeenCalledExactlyOnceWith(Number(setting.newsId));
   });
 
   it.each(['7abc', '-7', '7.5', '', null])('the parameter %j reads nothing and marks nothing', async (newsId) => {
     const page = open({ newsId, held: [article(7)] });
     await settle();
     expect(readsMade()).toEqual([]);
-    expect(httpToken).not.toHaveBeenCalled();
+    expect(news.related).not.toHaveBeenCalled();
     expect(page.news()).toBeNull();
     expect(TestBed.inject(NewsQuery).getActiveId()).toBeUndefined();
   });
@@ -125,7 +126,7 @@ describe('ForMeDetailPage', () => {
     [0, 0],
   ])('%i related records show %i rows', (count, rows) => {
     const page = open({ newsId: '2', held: [article(2)] });
-    related.next({ count, next: null, previous: null, results: Array.from({ length: count }, (_, i) => article(10 + i)) });
+    related.next(Array.from({ length: count }, (_, i) => article(10 + i)));
     expect(page.suggested_news().map((a) => a.id)).toEqual([10, 11].slice(0, rows));
   });
 

@@ -5,11 +5,8 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 
-import { EndpointTable } from '../../../config/endpoints';
 import { logger } from '../../../core/logger';
-import type { PagedList } from '../../../core/paged-list';
 import { wholeNumberOf } from '../../../core/whole-number';
-import { API } from '../../../services/api.service';
 import { FrameSource } from '../../../services/frame-source';
 import { newsService } from '../../../services/wardrobe/news.service';
 import type { NewsArticle } from '../../../stores/wardrobe/news-article.model';
@@ -32,7 +29,6 @@ export interface ShownArticle extends NewsArticle {
   standalone: false,
 })
 export class ForMeDetailPage implements OnInit {
-  private readonly api = inject(API);
   private readonly newsData = inject(newsService);
   private readonly newsQuery = inject(NewsQuery);
   private readonly newsStore = inject(NewsStore);
@@ -75,12 +71,11 @@ export class ForMeDetailPage implements OnInit {
   }
 
   getSuggestedNews(id: number): void {
-    this.api
-      .httpToken<PagedList<NewsArticle>>(EndpointTable.NEWS, 'get', { related_to: id })
+    this.newsData
+      .related(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) =>
-          this.suggested_news.set((Array.isArray(answer?.results) ? answer.results : []).slice(0, 2)),
+        next: (articles) => this.suggested_news.set(articles.slice(0, 2)),
         error: (err) => logger.error('FAIL GET SUGGESTED NEWS', err),
       });
   }

@@ -6,13 +6,11 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { Defaults } from '../../../config/defaults';
-import { EndpointTable } from '../../../config/endpoints';
 import { STR } from '../../../config/global-str';
 import { logger } from '../../../core/logger';
-import type { PagedList } from '../../../core/paged-list';
 import { wholeNumberOf } from '../../../core/whole-number';
-import { API } from '../../../services/api.service';
 import { Tools } from '../../../services/tools.service';
+import { inspirationService } from '../../../services/wardrobe/inspiration.service';
 import type { Inspiration } from '../../../stores/wardrobe/inspiration.model';
 import { Profile } from '../../../stores/profile.model';
 import { ProfileQuery } from '../../../stores/profile.query';
@@ -28,7 +26,7 @@ import { ProfileQuery } from '../../../stores/profile.query';
   standalone: false,
 })
 export class InspireDetailPage implements OnInit {
-  private readonly api = inject(API);
+  private readonly inspirations = inject(inspirationService);
   private readonly tools = inject(Tools);
   private readonly profileQuery = inject(ProfileQuery);
   private readonly navCtrl = inject(NavController);
@@ -59,8 +57,8 @@ export class InspireDetailPage implements OnInit {
   }
 
   getSugerencia(id: number): void {
-    this.api
-      .httpToken<Inspiration>(`${EndpointTable.ALBUMS}inspirations/${id}/`, 'get')
+    this.inspirations
+      .inspiration(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.suggestion.set(answer?.id === id ? answer : null),
@@ -69,11 +67,11 @@ export class InspireDetailPage implements OnInit {
   }
 
   getSuggestions(id: number): void {
-    this.api
-      .httpToken<PagedList<Inspiration>>(`${EndpointTable.ALBUMS}inspirations/`, 'get', { related_to: id })
+    this.inspirations
+      .related(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.others_suggestions.set(Array.isArray(answer?.results) ? answer.results : []),
+        next: (related) => this.others_suggestions.set(related),
         error: (err) => logger.error('FAIL GET RELATED INSPIRATIONS', err),
       });
   }

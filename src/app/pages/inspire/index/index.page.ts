@@ -1,12 +1,10 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { EndpointTable } from '../../../config/endpoints';
 import { logger } from '../../../core/logger';
-import type { PagedList } from '../../../core/paged-list';
-import { API } from '../../../services/api.service';
 import { PagedFetch } from '../../../services/paged-fetch';
 import { PageIntroduction } from '../../../services/page-introduction';
+import { inspirationService } from '../../../services/wardrobe/inspiration.service';
 import type { Inspiration } from '../../../stores/wardrobe/inspiration.model';
 
 /** The inspiration grid: pages appended as the user scrolls, the first page again on pull-to-refresh. */
@@ -17,15 +15,15 @@ import type { Inspiration } from '../../../stores/wardrobe/inspiration.model';
   standalone: false,
 })
 export class InspireIndexPage implements OnInit, OnDestroy {
-  private readonly api = inject(API);
+  private readonly inspirations = inject(inspirationService);
   private readonly introduction = inject(PageIntroduction);
   private readonly navCtrl = inject(NavController);
 
   /** The introduction, HTML. */
   readonly description = signal('');
   readonly paging = new PagedFetch<Inspiration>({
-    firstPage: `${EndpointTable.ALBUMS}inspirations/`,
-    fetch: (address) => this.api.httpToken<PagedList<Inspiration>>(address, 'get'),
+    firstPage: this.inspirations.firstPage,
+    fetch: (address) => this.inspirations.page(address),
     skipShownIds: true,
     onFailure: (err) => logger.error('error', err),
   });

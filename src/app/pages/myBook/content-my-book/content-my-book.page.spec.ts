@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
 import { SystemBrowserPort } from '../../../platform/browser/system-browser.port';
-import { API } from '../../../services/api.service';
+import type { BookSection } from '../../../services/my-book/my-book.models';
+import { MyBookService } from '../../../services/my-book/my-book.service';
 import { Tools } from '../../../services/tools.service';
 
 import { readSpecial } from '../index/my-book.models';
@@ -33,14 +34,14 @@ describe('readSpecial', () => {
 
 describe('ContentMyBookPage', () => {
   function setUp(state: unknown) {
+    // `params`: the section whose content is read; none for the read of the sections.
     const reads: { params: unknown; answer: Subject<unknown> }[] = [];
-    const api = {
-      httpToken: vi.fn((_address: string, _method: string, params?: unknown): Observable<unknown> => {
-        const answer = new Subject<unknown>();
-        reads.push({ params, answer });
-        return answer;
-      }),
+    const read = (params?: unknown): Observable<unknown> => {
+      const answer = new Subject<unknown>();
+      reads.push({ params, answer });
+      return answer;
     };
+    const book = { sections: vi.fn(() => read()), content: vi.fn((section: unknown) => read(section)) };
     const router = { currentNavigation: () => ({ extras: { state } }) };
     const tools = { presentToastError: vi.fn(), showImg: vi.fn() };
     const navCtrl = { navigateRoot: vi.fn() };
@@ -48,7 +49,7 @@ describe('ContentMyBookPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: router },
-        { provide: API, useValue: api },
+        { provide: MyBookService, useValue: book },
         { provide: Tools, useValue: tools },
         { provide: NavController, useValue: navCtrl },
         { provide: SystemBrowserPort, useValue: browser },
@@ -58,9 +59,9 @@ describe('ContentMyBookPage', () => {
     return { page, reads, tools, navCtrl, browser };
   }
 
-  const answer = (count: number, names: string[] = []) => ({
+  const answer = (count: number, names: string[] = []): BookSection => ({
     count,
-    results: names.map((name) => ({
+    entries: names.map((name) => ({
       favor_tags: [{ tag_type: { name, description: '' }, name, description: '', examples: [] }],
       suggestions: [],
     })),
@@ -79,7 +80,7 @@ describe('ContentMyBookPage', () => {
     const first = reads.find((r) => r.params)!;
     page.navegar(5, 4);
     const second = reads.filter((r) => r.params).at(-1)!;
-    expect(second.params).toEqual({ tag_type_fi: 5 });
+    expect(second.params).toBe(5);
     expect(page.indexActive).toBe(4);
 
     second.answer.next(answer(0));
@@ -104,14 +105,14 @@ describe('ContentMyBookPage', () => {
     const { page, reads } = setUp({ special: { id: 'colorimetria', index: 0 } });
     page.ngOnInit();
     const read = reads.find((r) => r.params)!;
-    expect(read.params).toEqual({ tag_type_fi: 'colorimetria' });
+    expect(read.params).toBe('colorimetria');
     read.answer.error(new Error('offline'));
     expect(page.status.search).toBe(false);
     expect(page.readFailed).toBe(true);
 
     page.navegar('estilo', 1);
     expect(page.readFailed).toBe(false);
-    expect(reads.at(-1)!.params).toEqual({ tag_type_fi: 'estilo' });
+    expect(reads.at(-1)!.params).toBe('estilo');
   });
 
   it('a tap on a link icon opens the link only, not the viewer behind it', () => {

@@ -3,14 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { EndpointTable } from '../../../config/endpoints';
 import { SystemBrowserPort } from '../../../platform/browser/system-browser.port';
-import { API } from '../../../services/api.service';
 import { logger } from '../../../core/logger';
+import type { MyBookEntry, SectionKey, TagType } from '../../../services/my-book/my-book.models';
+import { MyBookService } from '../../../services/my-book/my-book.service';
 import { Tools } from '../../../services/tools.service';
-import type { PagedList } from '../../../core/paged-list';
 import { navigationValues } from '../../navigation-values';
-import { BookSpecial, MyBookEntry, readSpecial, SectionKey, TagType } from '../index/my-book.models';
+import { BookSpecial, readSpecial } from '../index/my-book.models';
 
 /** One section of my book: the user's results with examples, and advice items that open and close. */
 @Component({
@@ -20,7 +19,7 @@ import { BookSpecial, MyBookEntry, readSpecial, SectionKey, TagType } from '../i
   standalone: false,
 })
 export class ContentMyBookPage implements OnInit {
-  private readonly api = inject(API);
+  private readonly book = inject(MyBookService);
   private readonly tools = inject(Tools);
   private readonly navCtrl = inject(NavController);
   private readonly systemBrowser = inject(SystemBrowserPort);
@@ -54,11 +53,11 @@ export class ContentMyBookPage implements OnInit {
 
   init(): void {
     this.getBook(this.dataId?.id);
-    this.api
-      .httpToken<PagedList<TagType>>(EndpointTable.TAG_TYPES, 'get')
+    this.book
+      .sections()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => (this.menus = answer?.results ?? []),
+        next: (sections) => (this.menus = sections),
         error: (failure) => this.failed('FAIL GET TAG TYPES', failure),
       });
   }
@@ -69,15 +68,15 @@ export class ContentMyBookPage implements OnInit {
     this.readFailed = false;
     if (fixId !== undefined) this.dataId.id = fixId;
     const read = ++this.bookRead;
-    this.api
-      .httpToken<PagedList<MyBookEntry>>(EndpointTable.MYBOOK, 'get', { tag_type_fi: this.dataId.id })
+    this.book
+      .content(this.dataId.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
+        next: (section) => {
           if (read !== this.bookRead) return;
-          this.myBooks = answer?.results ?? [];
+          this.myBooks = section.entries;
           this.status.search = false;
-          this.status.sinData = answer?.count === 0;
+          this.status.sinData = section.count === 0;
         },
         error: (failure) => {
           if (read !== this.bookRead) return;

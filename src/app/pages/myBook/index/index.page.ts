@@ -4,13 +4,12 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { EndpointTable } from '../../../config/endpoints';
 import { logger } from '../../../core/logger';
-import type { PagedList } from '../../../core/paged-list';
-import { API } from '../../../services/api.service';
 import { ContentsService } from '../../../services/contents.service';
+import type { SectionKey, TagType } from '../../../services/my-book/my-book.models';
+import { MyBookService } from '../../../services/my-book/my-book.service';
 import { Tools } from '../../../services/tools.service';
-import { BookSpecial, SectionKey, TagType } from './my-book.models';
+import { BookSpecial } from './my-book.models';
 
 /** My book: the intro text and the sections as a grid of pictures. */
 @Component({
@@ -25,7 +24,7 @@ export class MyBookIndexPage implements OnInit {
   /** The sections; missing until the read of them has ended. */
   menus?: TagType[];
 
-  private readonly api = inject(API);
+  private readonly book = inject(MyBookService);
   private readonly contents = inject(ContentsService);
   private readonly tools = inject(Tools);
   private readonly navCtrl = inject(NavController);
@@ -51,11 +50,11 @@ export class MyBookIndexPage implements OnInit {
   }
 
   getMenu(): void {
-    this.api
-      .httpToken<PagedList<TagType>>(EndpointTable.TAG_TYPES, 'get')
+    this.book
+      .sections()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => (this.menus = answer?.results ?? []),
+        next: (sections) => (this.menus = sections),
         error: (failure) => {
           logger.error('FAIL GET TAG TYPES', failure);
           // The read is over: the empty state takes the spinner's place.

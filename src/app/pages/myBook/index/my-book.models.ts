@@ -1,36 +1,6 @@
-/** The records of my book, as the back end sends them. */
+/** What the my-book pages hand each other with a navigation. */
 
-/** The key of a section: a number, or a non-empty text. */
-export type SectionKey = number | string;
-
-/** A section of my book. */
-export interface TagType {
-  /** The key by which the section's content is asked for. */
-  fix_id: SectionKey;
-  name: string;
-  image_file: string;
-}
-
-export interface FavorTag {
-  /** The section the result belongs to; `description` is HTML. */
-  tag_type: { name: string; description: string };
-  /** The user's result in the section. */
-  name: string;
-  description: string;
-  examples: { media: string }[];
-}
-
-export interface Suggestion {
-  name: string;
-  description: string;
-  /** `external_link` is empty when the picture has no link. */
-  images: { file: string; external_link: string }[];
-}
-
-export interface MyBookEntry {
-  favor_tags: FavorTag[];
-  suggestions: Suggestion[];
-}
+import type { SectionKey } from '../../../services/my-book/my-book.models';
 
 /** What the index page hands the content page with the navigation: the section and its position. */
 export interface BookSpecial {

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { EndpointTable } from '../../../config/endpoints';
-import { API } from '../../../services/api.service';
+import { MyLooksService } from '../../../services/styling/my-looks.service';
+import type { LookOpinion, WeeklyLook } from '../../../services/styling/weekly-look.model';
 import { Tools } from '../../../services/tools.service';
-import { WeeklyLook } from '../index/weekly-look.model';
 import { MyLooksDetailPage } from './detail.page';
 
 interface Sent {
-  path: string;
-  fields: [string, FormDataEntryValue][];
+  lookId: number;
+  /** The thumb and its value, as the form's one field carries them. */
+  opinion: [LookOpinion, string];
   resolve: () => void;
   reject: () => void;
 }
@@ -19,11 +19,11 @@ describe('MyLooksDetailPage', () => {
 
   function setUp(special?: Partial<WeeklyLook>) {
     const sent: Sent[] = [];
-    const api = {
-      patchToken: vi.fn(
-        (form: FormData, path: string) =>
+    const looks = {
+      giveOpinion: vi.fn(
+        (lookId: number, opinion: LookOpinion, value: boolean) =>
           new Promise<void>((resolve, reject) =>
-            sent.push({ path, fields: [...form.entries()], resolve, reject }),
+            sent.push({ lookId, opinion: [opinion, String(value)], resolve, reject }),
           ),
       ),
     };
@@ -33,7 +33,7 @@ describe('MyLooksDetailPage', () => {
       : {};
     TestBed.configureTestingModule({
       providers: [
-        { provide: API, useValue: api },
+        { provide: MyLooksService, useValue: looks },
         { provide: Tools, useValue: tools },
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
       ],
@@ -75,9 +75,7 @@ describe('MyLooksDetailPage', () => {
       const { page, sent, tools, shown, flags } = setUp(before);
       const done = page[thumb](shown());
       expect(flags()).toEqual(waiting);
-      expect(sent.map((s) => [s.path, s.fields])).toEqual(
-        field ? [[`${EndpointTable.LIKE_DISLIKE_SUGGESTION}9/`, [field]]] : [],
-      );
+      expect(sent.map((s) => [s.lookId, s.opinion])).toEqual(field ? [[9, field]] : []);
       if (sent[0]) {
         if (outcome === 'ok') sent[0].resolve();
         else sent[0].reject();
@@ -98,7 +96,10 @@ describe('MyLooksDetailPage', () => {
     const { page, sent, shown, flags } = setUp({});
     const one = page.like(shown());
     const two = page.like(shown());
-    expect(sent.map((s) => s.fields)).toEqual([[['like', 'true']], [['like', 'false']]]);
+    expect(sent.map((s) => s.opinion)).toEqual([
+      ['like', 'true'],
+      ['like', 'false'],
+    ]);
     expect(flags().like).toBe(false);
     for (const [request, outcome] of [
       [sent[0], first],

@@ -3,13 +3,12 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { thumbsDown, thumbsUp } from 'ionicons/icons';
 
-import { EndpointTable } from '../../../config/endpoints';
 import { logger } from '../../../core/logger';
-import { toFormData } from '../../../core/multipart';
-import { API } from '../../../services/api.service';
+import { MyLooksService } from '../../../services/styling/my-looks.service';
+import type { WeeklyLook } from '../../../services/styling/weekly-look.model';
 import { Tools } from '../../../services/tools.service';
 import { navigationValues } from '../../navigation-values';
-import { complementPictures, mainPictures, readWeeklyLook, WeeklyLook } from '../index/weekly-look.model';
+import { complementPictures, mainPictures, readWeeklyLook } from '../index/weekly-look.model';
 
 /**
  * One weekly proposal, larger, with the user's opinion of it. A proposal is liked, disliked or neither:
@@ -22,7 +21,7 @@ import { complementPictures, mainPictures, readWeeklyLook, WeeklyLook } from '..
   standalone: false,
 })
 export class MyLooksDetailPage {
-  private readonly api = inject(API);
+  private readonly looks = inject(MyLooksService);
   private readonly tools = inject(Tools);
 
   /** The one proposal received; empty when the page was reached by its address alone. */
@@ -58,7 +57,7 @@ export class MyLooksDetailPage {
     this.likeTaps.set(look.id, tap);
     this.change(look, { like: value });
     try {
-      await this.sendOpinion(look, 'like', value);
+      await this.looks.giveOpinion(look.id, 'like', value);
       this.heldLike.set(look.id, value);
     } catch (err) {
       logger.error('FAIL LIKE SUGGESTION', err);
@@ -72,20 +71,13 @@ export class MyLooksDetailPage {
     if (look.like) return;
     const value = !look.dislike;
     try {
-      await this.sendOpinion(look, 'dislike', value);
+      await this.looks.giveOpinion(look.id, 'dislike', value);
     } catch (err) {
       logger.error('FAIL DISLIKE SUGGESTION', err);
       return;
     }
     this.change(look, { dislike: value });
     if (value) void this.tools.presentToastInfo('PREFERENCE_SETTING');
-  }
-
-  private sendOpinion(look: WeeklyLook, field: 'like' | 'dislike', value: boolean): Promise<unknown> {
-    return this.api.patchToken(
-      toFormData([[field, String(value)]]),
-      `${EndpointTable.LIKE_DISLIKE_SUGGESTION}${look.id}/`,
-    );
   }
 
   /** Changes the shown proposal in place and tells the view. */

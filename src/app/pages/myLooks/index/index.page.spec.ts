@@ -2,12 +2,17 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { Observable, of, Subject } from 'rxjs';
 
-import { EndpointTable } from '../../../config/endpoints';
-import { API } from '../../../services/api.service';
 import { ContentsService } from '../../../services/contents.service';
+import { MyLooksService } from '../../../services/styling/my-looks.service';
+import type { WeeklyLook } from '../../../services/styling/weekly-look.model';
 import { Tools } from '../../../services/tools.service';
 import { MyLooksIndexPage } from './index.page';
-import { complementPictures, mainPictures, readWeeklyLook, WeeklyLook } from './weekly-look.model';
+import { complementPictures, mainPictures, readWeeklyLook } from './weekly-look.model';
+
+type Read = 'totalGarments' | 'weeklyLooks' | 'generateFirstLooks';
+const TOTAL: Read = 'totalGarments';
+const WEEKLY: Read = 'weeklyLooks';
+const GENERATE: Read = 'generateFirstLooks';
 
 const look = (id: number, fields: Partial<WeeklyLook> = {}): WeeklyLook => ({
   id,
@@ -54,14 +59,14 @@ describe('MyLooksIndexPage', () => {
   afterEach(() => vi.useRealTimers());
 
   function setUp() {
-    const calls: { address: string; method: string; answer: Subject<unknown>; answered?: boolean }[] = [];
-    const api = {
-      httpToken: vi.fn((address: string, method: string): Observable<unknown> => {
+    const calls: { read: Read; answer: Subject<unknown>; answered?: boolean }[] = [];
+    const call = (read: Read) =>
+      vi.fn((): Observable<unknown> => {
         const answer = new Subject<unknown>();
-        calls.push({ address, method, answer });
+        calls.push({ read, answer });
         return answer;
-      }),
-    };
+      });
+    const looks = { totalGarments: call(TOTAL), weeklyLooks: call(WEEKLY), generateFirstLooks: call(GENERATE) };
     const tools = {
       presentLoading: vi.fn(),
       dismissLoading: vi.fn(),
@@ -71,7 +76,7 @@ describe('MyLooksIndexPage', () => {
     const navCtrl = { navigateForward: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        { provide: API, useValue: api },
+        { provide: MyLooksService, useValue: looks },
         { provide: Tools, useValue: tools },
         { provide: NavController, useValue: navCtrl },
         {
@@ -81,41 +86,40 @@ describe('MyLooksIndexPage', () => {
       ],
     });
     const page = TestBed.runInInjectionContext(() => new MyLooksIndexPage());
-    const pending = (address: string) => calls.filter((c) => c.address === address && !c.answered);
-    /** Answers the one open request to `address`: a record, or a failure. */
-    const reply = (address: string, body: unknown | Error) => {
-      const [call] = pending(address);
-      expect(call, `an open request to ${address}`).toBeDefined();
-      call.answered = true;
-      if (body instanceof Error) call.answer.error(body);
+    const pending = (read: Read) => calls.filter((c) => c.read === read && !c.answered);
+    /** Answers the one open read of that kind: a value, or a failure. */
+    const reply = (read: Read, body: unknown | Error) => {
+      const [open] = pending(read);
+      expect(open, `an open ${read}`).toBeDefined();
+      open.answered = true;
+      if (body instanceof Error) open.answer.error(body);
       else {
-        call.answer.next(body);
-        call.answer.complete();
+        open.answer.next(body);
+        open.answer.complete();
       }
     };
-    const count = (address: string) => calls.filter((c) => c.address === address).length;
+    const count = (read: Read) => calls.filter((c) => c.read === read).length;
     return { page, tools, navCtrl, reply, count };
   }
 
-  const weekly = (looks: WeeklyLook[]) => ({ count: looks.length, next: null, results: looks });
   const failure = new Error('500');
 
   // total answer, proposals answer (none: not asked), weeks shown after, state after
   const ENTRIES: [string, unknown, unknown, number[], { garment: boolean; looks: boolean }][] = [
-    ['no garments', { total: 0 }, undefined, [], { garment: true, looks: false }],
-    ['garments and no proposals', { total: 3 }, weekly([]), [], { garment: false, looks: true }],
+    ['no garments', 0, undefined, [], { garment: true, looks: false }],
+    ['garments and no proposals', 3, [], [], { garment: false, looks: true }],
     [
       'garments and proposals',
-      { total: 3 },
-      weekly([look(1), look(2)]),
+      3,
+      [look(1), look(2)],
       [1, 2],
       { garment: false, looks: false },
     ],
     ['a failed total', failure, undefined, [7], { garment: false, looks: false }],
-    ['failed proposals', { total: 3 }, failure, [7], { garment: false, looks: false }],
+    ['failed proposals', 3, failure, [7], { garment: false, looks: false }],
     [
       'a total below one after proposals were shown',
-      { total: -1 },
+      -1,
       undefined,
       [],
       { garment: true, looks: false },
@@ -128,9 +132,9 @@ describe('MyLooksIndexPage', () => {
     page.ionViewDidEnter();
     expect(page.description()).toBe('<p>Intro</p>');
     expect(tools.dismissLoading).toHaveBeenCalledTimes(1);
-    reply(EndpointTable.TOTAL_GARMENT, total);
-    if (proposals !== undefined) reply(EndpointTable.SUGGESTIONS_WEEKLY, proposals);
-    expect(count(EndpointTable.SUGGESTIONS_WEEKLY)).toBe(proposals === undefined ? 0 : 1);
+    reply(TOTAL, total);
+    if (proposals !== undefined) reply(WEEKLY, proposals);
+    expect(count(WEEKLY)).toBe(proposals === undefined ? 0 : 1);
     expect(page.weeks().map((w) => w.id)).toEqual(weeks);
     expect(page.state()).toEqual(state);
     const failed = total === failure || proposals === failure;
@@ -141,36 +145,36 @@ describe('MyLooksIndexPage', () => {
     vi.useFakeTimers();
     const { page, reply, count } = setUp();
     page.ionViewDidEnter();
-    reply(EndpointTable.TOTAL_GARMENT, { total: 2 });
-    reply(EndpointTable.SUGGESTIONS_WEEKLY, weekly([look(1)]));
+    reply(TOTAL, 2);
+    reply(WEEKLY, [look(1)]);
 
     const refresher = { complete: vi.fn() };
     page.doRefresh({ target: refresher } as unknown as Event);
     vi.advanceTimersByTime(1999);
-    expect([count(EndpointTable.TOTAL_GARMENT), refresher.complete.mock.calls.length]).toEqual([1, 0]);
+    expect([count(TOTAL), refresher.complete.mock.calls.length]).toEqual([1, 0]);
     vi.advanceTimersByTime(1);
-    expect([count(EndpointTable.TOTAL_GARMENT), refresher.complete.mock.calls.length]).toEqual([2, 1]);
-    reply(EndpointTable.TOTAL_GARMENT, { total: 0 });
-    expect(count(EndpointTable.SUGGESTIONS_WEEKLY)).toBe(1);
+    expect([count(TOTAL), refresher.complete.mock.calls.length]).toEqual([2, 1]);
+    reply(TOTAL, 0);
+    expect(count(WEEKLY)).toBe(1);
     expect([page.weeks(), page.state()]).toEqual([[], { garment: true, looks: false }]);
   });
 
   it.each([
-    ['a message', { message: 'Tus looks están listos' }, [['Tus looks están listos']]],
-    ['no message', {}, []],
+    ['a message', 'Tus looks están listos', [['Tus looks están listos']]],
+    ['no message', undefined, []],
   ])(
     'generating with %s shows it and reads the proposals; a failure shows nothing',
     (_name, answer, toasts) => {
       const { page, reply, count, tools } = setUp();
       page.generarteLook();
-      reply(EndpointTable.GENERATE_FIRST_LOOK, answer);
+      reply(GENERATE, answer);
       expect(tools.presentToastInfo.mock.calls).toEqual(toasts);
-      reply(EndpointTable.SUGGESTIONS_WEEKLY, weekly([look(5)]));
+      reply(WEEKLY, [look(5)]);
       expect(page.weeks().map((w) => w.id)).toEqual([5]);
 
       page.generarteLook();
-      reply(EndpointTable.GENERATE_FIRST_LOOK, failure);
-      expect(count(EndpointTable.SUGGESTIONS_WEEKLY)).toBe(1);
+      reply(GENERATE, failure);
+      expect(count(WEEKLY)).toBe(1);
       expect([tools.presentToastInfo.mock.calls.length, tools.presentToastError.mock.calls.length]).toEqual([
         toasts.length,
         0,

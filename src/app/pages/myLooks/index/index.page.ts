@@ -3,13 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize, timer } from 'rxjs';
 
-import { EndpointTable } from '../../../config/endpoints';
 import { logger } from '../../../core/logger';
-import type { PagedList } from '../../../core/paged-list';
-import { API } from '../../../services/api.service';
 import { ContentsService } from '../../../services/contents.service';
+import { MyLooksService } from '../../../services/styling/my-looks.service';
+import type { WeeklyLook } from '../../../services/styling/weekly-look.model';
 import { Tools } from '../../../services/tools.service';
-import { complementPictures, mainPictures, WeeklyLook } from './weekly-look.model';
+import { complementPictures, mainPictures } from './weekly-look.model';
 
 /** `garment`: the user has no garments; `looks`: she has garments but no proposals yet. */
 export interface LooksState {
@@ -25,7 +24,7 @@ export interface LooksState {
   standalone: false,
 })
 export class MyLooksIndexPage {
-  private readonly api = inject(API);
+  private readonly looks = inject(MyLooksService);
   private readonly contents = inject(ContentsService);
   private readonly tools = inject(Tools);
   private readonly navCtrl = inject(NavController);
@@ -64,12 +63,12 @@ export class MyLooksIndexPage {
 
   /** Proposals are asked for only when the user has garments; without any, nothing held earlier shows. */
   getTotalGarment(): void {
-    this.api
-      .httpToken<{ total: number }>(EndpointTable.TOTAL_GARMENT, 'get')
+    this.looks
+      .totalGarments()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if ((answer?.total ?? 0) < 1) {
+        next: (total) => {
+          if (total < 1) {
             this.weeks.set([]);
             this.state.set({ garment: true, looks: false });
           } else {
@@ -84,12 +83,11 @@ export class MyLooksIndexPage {
   }
 
   sugesstionDay(): void {
-    this.api
-      .httpToken<PagedList<WeeklyLook>>(EndpointTable.SUGGESTIONS_WEEKLY, 'get')
+    this.looks
+      .weeklyLooks()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          const looks = answer?.results ?? [];
+        next: (looks) => {
           this.weeks.set(looks);
           this.state.set({ garment: false, looks: looks.length === 0 });
         },
@@ -102,12 +100,12 @@ export class MyLooksIndexPage {
 
   /** Has the first looks made; the back end's message is shown as it comes unless it is a key of ours. */
   generarteLook(): void {
-    this.api
-      .httpToken<{ message?: string }>(EndpointTable.GENERATE_FIRST_LOOK, 'post')
+    this.looks
+      .generateFirstLooks()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.message) void this.tools.presentToastInfo(answer.message);
+        next: (message) => {
+          if (message) void this.tools.presentToastInfo(message);
           this.sugesstionDay();
         },
         error: (err: unknown) => logger.error('FAIL GENERATE FIRST LOOK', err),

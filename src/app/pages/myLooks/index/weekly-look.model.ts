@@ -1,21 +1,6 @@
-/** A weekly look proposal, as the back end lists it. */
+/** What the my-looks pages draw of a proposal, and the proposal a navigation carries. */
 
-export interface LookPiece {
-  image?: string | null;
-}
-
-export interface WeeklyLook {
-  /** Used in the path of the proposal's opinion. */
-  id: number;
-  /** The proposal's day, shown by the detail page. */
-  day_week: string;
-  top?: LookPiece | null;
-  bottom?: LookPiece | null;
-  third?: LookPiece | null;
-  complement?: LookPiece[] | null;
-  like: boolean;
-  dislike: boolean;
-}
+import type { LookPiece, WeeklyLook } from '../../../services/styling/weekly-look.model';
 
 /** The pictures of the top, the bottom and the third piece, in that order; a piece without one is left out. */
 export function mainPictures(look: WeeklyLook): string[] {

@@ -2,28 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { of, Subject, throwError } from 'rxjs';
 
-import { EndpointTable } from '../../../config/endpoints';
-import { API } from '../../../services/api.service';
 import { ContentsService } from '../../../services/contents.service';
+import type { LuggageSet } from '../../../services/luggage/luggage.models';
+import { LuggageService } from '../../../services/luggage/luggage.service';
+import { LUGGAGE_SET as SET } from '../../../services/luggage/luggage.testing';
 import { Tools } from '../../../services/tools.service';
 import { LuggageIndexPage } from './index.page';
-import { luggageSetOf } from './luggage.models';
 // The page is declared there; the compiler needs the module to build its template.
 import './index.module';
 
-const SET = {
-  description: '<p>Viaje</p>',
-  top: [{ image: 'http://x.test/top.svg' }],
-  bottom: [],
-  third: [{ image: 'http://x.test/third.svg' }],
-  complements: [{ image: 'http://x.test/c.svg' }],
-};
-
 function setUp(intro: unknown = { results: [] }) {
-  const answers: Array<Subject<unknown>> = [];
-  const api = {
-    httpToken: vi.fn(() => {
-      const answer = new Subject<unknown>();
+  const answers: Array<Subject<LuggageSet | null>> = [];
+  const luggage = {
+    search: vi.fn(() => {
+      const answer = new Subject<LuggageSet | null>();
       answers.push(answer);
       return answer;
     }),
@@ -37,18 +29,18 @@ function setUp(intro: unknown = { results: [] }) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: API, useValue: api },
+      { provide: LuggageService, useValue: luggage },
       { provide: ContentsService, useValue: contents },
       { provide: Tools, useValue: tools },
       { provide: NavController, useValue: { navigateForward: vi.fn() } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new LuggageIndexPage());
-  const answer = (value: unknown, i = answers.length - 1) => {
+  const answer = (value: LuggageSet | null, i = answers.length - 1) => {
     answers[i].next(value);
     answers[i].complete();
   };
-  return { page, api, contents, tools, answers, answer };
+  return { page, luggage, contents, tools, answers, answer };
 }
 
 describe('LuggageIndexPage', () => {
@@ -61,15 +53,15 @@ describe('LuggageIndexPage', () => {
       ['no kind of trip', { weather: 0, days: 0, type_of_trip: '' }, false],
       ['nothing chosen', { weather: '', days: '', type_of_trip: '' }, false],
     ] as const)('%s: sent %s', (_case, values, sent) => {
-      const { page, api, tools } = setUp();
+      const { page, luggage, tools } = setUp();
       page.form.setValue(values);
       page.search();
       if (sent) {
-        expect(api.httpToken).toHaveBeenCalledExactlyOnceWith(EndpointTable.LUGGAGE_SEARCH, 'get', values);
+        expect(luggage.search).toHaveBeenCalledExactlyOnceWith(values);
         expect(page.status.search()).toBe(true);
         expect(tools.presentToastError).not.toHaveBeenCalled();
       } else {
-        expect(api.httpToken).not.toHaveBeenCalled();
+        expect(luggage.search).not.toHaveBeenCalled();
         expect(tools.presentToastError).toHaveBeenCalledExactlyOnceWith('ALL_FIELDS_IS_REQUIRED');
         expect(page.status.search()).toBe(false);
         // No field is marked: only the toast tells.
@@ -78,10 +70,10 @@ describe('LuggageIndexPage', () => {
     });
 
     it('starts with nothing chosen, so that a press before any answer sends nothing', () => {
-      const { page, api } = setUp();
+      const { page, luggage } = setUp();
       expect(page.form.getRawValue()).toEqual({ weather: '', days: '', type_of_trip: '' });
       page.search();
-      expect(api.httpToken).not.toHaveBeenCalled();
+      expect(luggage.search).not.toHaveBeenCalled();
     });
   });
 
@@ -90,18 +82,19 @@ describe('LuggageIndexPage', () => {
       const { page, tools, answer } = setUp();
       page.form.setValue({ weather: 1, days: 0, type_of_trip: 1 });
       page.search();
-      answer({ results: SET });
+      answer(SET);
       expect([page.show(), page.conjuntos(), page.descriptionResult()]).toEqual([true, SET, SET.description]);
       expect(page.status.search()).toBe(false);
 
       const next = { ...SET, description: '<p>Otro</p>', top: [] };
       page.search();
-      answer({ results: next });
+      answer(next);
       expect(page.conjuntos()).toEqual(next);
       expect(page.descriptionResult()).toBe('<p>Otro</p>');
 
       page.search();
-      answer({});
+      // An answer without a set.
+      answer(null);
       expect(page.show()).toBe(false);
       expect(page.status.search()).toBe(false);
       expect(tools.presentToastError).toHaveBeenCalledExactlyOnceWith(
@@ -112,20 +105,20 @@ describe('LuggageIndexPage', () => {
     });
 
     it('answers a press during a search with the in-process toast, and sends once', () => {
-      const { page, api, tools, answer } = setUp();
+      const { page, luggage, tools, answer } = setUp();
       page.form.setValue({ weather: 0, days: 1, type_of_trip: 0 });
       page.search();
       page.search();
-      expect(api.httpToken).toHaveBeenCalledTimes(1);
+      expect(luggage.search).toHaveBeenCalledTimes(1);
       expect(tools.presentToastInfo).toHaveBeenCalledExactlyOnceWith('LOADER_IN_PROCESS');
-      answer({ results: SET });
+      answer(SET);
       page.search();
-      expect(api.httpToken).toHaveBeenCalledTimes(2);
+      expect(luggage.search).toHaveBeenCalledTimes(2);
     });
 
     it('clears the busy flag after a failed request', () => {
-      const { page, api, tools } = setUp();
-      api.httpToken.mockReturnValueOnce(throwError(() => new Error('offline')) as never);
+      const { page, luggage, tools } = setUp();
+      luggage.search.mockReturnValueOnce(throwError(() => new Error('offline')) as never);
       page.form.setValue({ weather: 0, days: 1, type_of_trip: 0 });
       page.search();
       expect(page.status.search()).toBe(false);
@@ -154,29 +147,6 @@ describe('LuggageIndexPage', () => {
       expect(page.description()).toBe('');
       expect(tools.presentToastError).toHaveBeenCalledExactlyOnceWith('Information could not be loaded');
       expect(tools.dismissLoading).toHaveBeenCalledTimes(1);
-    });
-  });
-});
-
-describe('luggageSetOf', () => {
-  it.each([
-    ['no answer', null],
-    ['an answer without results', { detail: 'ok' }],
-    ['results that are a list', { results: [SET] }],
-    ['results that are a text', { results: 'none' }],
-    ['null results', { results: null }],
-  ])('gives no set for %s', (_case, answer) => {
-    expect(luggageSetOf(answer)).toBeNull();
-  });
-
-  it('keeps a whole set, and reads missing or odd lists as empty', () => {
-    expect(luggageSetOf({ results: SET })).toEqual(SET);
-    expect(luggageSetOf({ results: { top: 'x', third: [null, { image: 'a' }] } })).toEqual({
-      description: '',
-      top: [],
-      bottom: [],
-      third: [{ image: 'a' }],
-      complements: [],
     });
   });
 });

@@ -5,19 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
 
-import { EndpointTable } from '../../../config/endpoints';
 import { logger } from '../../../core/logger';
-import { API } from '../../../services/api.service';
+import type { LuggageSet, TripAnswers } from '../../../services/luggage/luggage.models';
+import { LuggageService } from '../../../services/luggage/luggage.service';
 import { PageIntroduction } from '../../../services/page-introduction';
 import { Tools } from '../../../services/tools.service';
-import {
-  DayOption,
-  LUGGAGE_BLOCKS,
-  LuggageOption,
-  LuggageQuestion,
-  LuggageSet,
-  luggageSetOf,
-} from './luggage.models';
+import { DayOption, LUGGAGE_BLOCKS, LuggageOption, LuggageQuestion } from './luggage.models';
 
 /** A question's control: "" until an option is chosen; the code 0 is an answer like any other. */
 const question = () =>
@@ -75,7 +68,7 @@ export class LuggageIndexPage implements OnInit {
   readonly show = signal(false);
   readonly blocks = LUGGAGE_BLOCKS;
 
-  private readonly api = inject(API);
+  private readonly luggage = inject(LuggageService);
   private readonly introduction = inject(PageIntroduction);
   private readonly tools = inject(Tools);
   private readonly navCtrl = inject(NavController);
@@ -103,14 +96,14 @@ export class LuggageIndexPage implements OnInit {
       void this.tools.presentToastError('ALL_FIELDS_IS_REQUIRED');
       return;
     }
-    const { weather, days, type_of_trip } = this.form.getRawValue();
+    // A valid form has a code in each question.
+    const answers = this.form.getRawValue() as TripAnswers;
     this.status.search.set(true);
-    this.api
-      .httpToken<unknown>(EndpointTable.LUGGAGE_SEARCH, 'get', { weather, days, type_of_trip })
+    this.luggage
+      .search(answers)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          const set = luggageSetOf(answer);
+        next: (set) => {
           if (!set) {
             this.failed('no luggage set in the answer');
             return;

@@ -9,15 +9,13 @@ import { eye, eyeOff } from 'ionicons/icons';
 import { MatchPassword } from '../../../components/errors-form/match-password';
 import { ValidationMessages, VALIDATION_MESSAGES } from '../../../components/errors-form/validation-messages';
 import { termsModal } from '../../../components/terms/terms.component';
-import { EndpointTable } from '../../../config/endpoints';
-import { environment } from '../../../../environments/environment';
-import { API } from '../../../services/api.service';
 import { logger } from '../../../core/logger';
+import { AccountService, SignUpValues } from '../../../services/account/account.service';
+import { SignedUp } from '../../../services/account/signup-answer';
 import { Tools } from '../../../services/tools.service';
 import { AuthQuery } from '../../../stores/auth.query';
 import { ProfileQuery } from '../../../stores/profile.query';
 import { fieldErrorMessages } from '../../../services/field-errors';
-import { signedUp } from './signup-answer';
 
 /** The whole value, lower case only: local part, "@", dotted domain labels. */
 export const EMAIL_PATTERN =
@@ -35,7 +33,7 @@ export const PASSWORD_PATTERN = '^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])[a-zA-Z0-9]+$
 export class FormOnePage {
   private readonly fb = inject(FormBuilder);
   private readonly tools = inject(Tools);
-  private readonly api = inject(API);
+  private readonly account = inject(AccountService);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly authQuery = inject(AuthQuery);
@@ -89,16 +87,15 @@ export class FormOnePage {
   async next(): Promise<void> {
     if (!this.tools.guardForm(this.status.save, this.form)) return;
     this.status.save = true;
-    let answer: unknown;
+    let account: SignedUp | null;
     try {
-      answer = await this.api.postForm(this.signupForm(), EndpointTable.SIGNUP_USER);
+      account = await this.account.signUp(this.signUpValues());
     } catch (failure) {
       this.status.save = false;
       this.signupFailed(failure);
       return;
     }
     this.status.save = false;
-    const account = signedUp(answer);
     if (!account) {
       void this.tools.presentAlert('ERROR_SAVE');
       return;
@@ -109,20 +106,14 @@ export class FormOnePage {
     void this.navCtrl.navigateRoot('/tabs/home', { replaceUrl: true });
   }
 
-  private signupForm(): FormData {
+  private signUpValues(): SignUpValues {
     const value = this.form.getRawValue();
-    const form = new FormData();
-    form.append('avatar', '');
-    form.append('email', value.email ?? '');
-    form.append('password1', value.password1 ?? '');
-    form.append('password2', value.password2 ?? '');
-    form.append('accept_terms', String(value.accept_terms === true));
-    form.append('username', value.email ?? '');
-    form.append('password', value.password1 ?? '');
-    form.append('grant_type', 'password');
-    form.append('client_id', environment.client_backend_id);
-    form.append('client_secret', environment.client_backend_secret);
-    return form;
+    return {
+      email: value.email ?? '',
+      password1: value.password1 ?? '',
+      password2: value.password2 ?? '',
+      accept_terms: value.accept_terms === true,
+    };
   }
 
   private signupFailed(failure: unknown): void {

@@ -1,31 +1,29 @@
 import { AfterViewInit, Component, DestroyRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PlaceChoice } from '../../../components/geo/place-choice';
+import {
+  BirthDateSettings,
+  PersonalDataRowsComponent,
+} from '../../../components/personal-data-rows/personal-data-rows.component';
 import { blankPickedImage, PickedImage } from '../../../components/select-img/picked-image';
 import { ValidationMessages, VALIDATION_MESSAGES } from '../../../components/errors-form/validation-messages';
-import { EndpointTable } from '../../../config/endpoints';
 import { GlobalStr } from '../../../config/global-str';
 import { DetachSuggestions, MapsPlacesPort } from '../../../platform/maps/maps-places.port';
-import { API } from '../../../services/api.service';
 import { logger } from '../../../core/logger';
-import { toFormData } from '../../../core/multipart';
+import { fieldErrorMessages } from '../../../services/field-errors';
+import { ProfileService } from '../../../services/profile.service';
+import type { StyleProfileForm } from '../../../services/style-profile.model';
 import { Tools } from '../../../services/tools.service';
-import { Profile } from '../../../stores/profile.model';
-import { ProfileQuery } from '../../../stores/profile.query';
 import {
   birthDateShown,
   buildStyleProfileForm,
   controlAnswers,
-  StyleProfileForm,
   styleProfileFields,
   toggleEventOption,
 } from './style-profile-form';
-import { fieldErrorMessages } from '../../../services/field-errors';
-import { ResultEnvelope } from '../../../services/result-envelope';
 
 const REQUIRED_FIELDS = [
   'first_name',
@@ -48,19 +46,25 @@ const REQUIRED_FIELDS = [
   standalone: false,
 })
 export class FormTwoPage implements OnInit, AfterViewInit {
-  private readonly api = inject(API);
+  private readonly profiles = inject(ProfileService);
   private readonly tools = inject(Tools);
-  private readonly profileQuery = inject(ProfileQuery);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly maps = inject(MapsPlacesPort);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild('addressInput', { read: IonInput }) addressInput?: IonInput;
+  @ViewChild(PersonalDataRowsComponent) personalData?: PersonalDataRowsComponent;
 
   readonly GlobalStr = GlobalStr;
-  readonly birthDateShown = birthDateShown;
+  readonly birthDate: BirthDateSettings = {
+    pickerId: 'form-two-birth-date',
+    label: 'BIRTH_DATE',
+    placeholder: 'DD-MM-YYYY',
+    doneText: 'ok',
+    cancelText: 'Cancel',
+    display: birthDateShown,
+  };
 
   formSend: FormGroup;
   optionsForm?: StyleProfileForm['options'];
@@ -91,12 +95,9 @@ export class FormTwoPage implements OnInit, AfterViewInit {
   async _get(): Promise<void> {
     this.status.getForm = true;
     try {
-      const answer = await this.api.getFormToken<ResultEnvelope<StyleProfileForm>>(
-        EndpointTable.PROFILE_UPDATE,
-      );
-      logger.log('SUCCESS GET FORM PROFILE', answer);
+      const form = await this.profiles.styleProfile();
+      logger.log('SUCCESS GET FORM PROFILE', form);
       this.status.getForm = false;
-      const form = answer?.[0]?.data;
       if (!form) return;
       this.optionsForm = this.tools.cloneObject(form.options);
       const answers = form.data ?? {};
@@ -118,15 +119,8 @@ export class FormTwoPage implements OnInit, AfterViewInit {
     this.status.uploadImg = true;
     try {
       const file = await this.tools.convertImgBlob(img.filePath);
-      const form = new FormData();
-      form.append('avatar', file.blob, file.name);
-      const answer = await this.api.patchToken<ResultEnvelope<Partial<Profile>>>(
-        form,
-        EndpointTable.PROFILE_UPDATE,
-      );
-      logger.log('SUCCESS UPLOAD IMG PROFILE', answer);
-      const saved = answer?.[0]?.data;
-      if (saved) this.profileQuery.updateProfile(saved);
+      const saved = await this.profiles.saveAvatar({ blob: file.blob, fileName: file.name });
+      logger.log('SUCCESS UPLOAD IMG PROFILE', saved);
       this.status.uploadImg = false;
       void this.tools.presentToastInfo('SUCCESS_UPLOAD_IMG');
     } catch (failure) {
@@ -145,21 +139,16 @@ export class FormTwoPage implements OnInit, AfterViewInit {
   async saveForm(): Promise<void> {
     if (!this.tools.guardForm(this.status.signUp, this.formSend)) return;
     this.status.signUp = true;
-    const body = toFormData(styleProfileFields(this.formSend.getRawValue(), this.eventAttendancesOptions));
+    const fields = styleProfileFields(this.formSend.getRawValue(), this.eventAttendancesOptions);
     try {
-      const answer = await this.api.patchToken<ResultEnvelope<Partial<Profile>>>(
-        body,
-        EndpointTable.PROFILE_UPDATE,
-      );
-      logger.log('SUCCESS UPDATE PROFILE FORM TWO', answer);
+      const saved = await this.profiles.saveStyleProfile(fields);
+      logger.log('SUCCESS UPDATE PROFILE FORM TWO', saved);
       this.status.signUp = false;
-      const record = answer?.[0];
-      if (record?.status !== 'success') {
+      if (!saved) {
         void this.tools.presentAlert('ERROR_SAVE');
         return;
       }
       void this.tools.presentToastInfo('SAVE_SUCCESS');
-      if (record.data) this.profileQuery.updateProfile(record.data);
       if (this.hasFinishedRegister) void this.navCtrl.back();
       else void this.navCtrl.navigateRoot('/info-photos');
     } catch (failure) {
@@ -193,7 +182,7 @@ export class FormTwoPage implements OnInit, AfterViewInit {
       state.left = true;
       state.detach?.();
     });
-    const input = await this.addressInput?.getInputElement();
+    const input = await this.personalData?.addressInput?.getInputElement();
     if (!input || state.left) return;
     state.detach = await this.maps.attachSuggestions(input, {
       types: ['address'],

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 
-import { EndpointTable } from '../../../config/endpoints';
 import { SystemBrowserPort } from '../../../platform/browser/system-browser.port';
-import { API } from '../../../services/api.service';
+import type { Suggestion, Tag } from '../../../services/styling/what-to-wear.models';
+import { WhatToWearService } from '../../../services/styling/what-to-wear.service';
 import { Tools } from '../../../services/tools.service';
 import { WearIndexPage } from './index.page';
-import { plainText, Suggestion, Tag } from './wear.models';
+import { plainText } from './wear.models';
 
 describe('plainText', () => {
   it.each([
@@ -26,35 +26,43 @@ describe('plainText', () => {
 describe('WearIndexPage', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 
+  type ReadName = 'categories' | 'subcategories' | 'moments' | 'weathers' | 'suggestions';
   interface Read {
-    address: string;
+    read: ReadName;
+    /** What the read was asked for: the parent category, the choice of a search; none for the fixed lists. */
     params: unknown;
-    answer: Subject<unknown>;
+    answer: Subject<unknown[]>;
   }
 
   function setUp() {
     const reads: Read[] = [];
-    const api = {
-      httpToken: vi.fn((address: string, _method: string, params?: unknown): Observable<unknown> => {
-        const answer = new Subject<unknown>();
-        reads.push({ address, params, answer });
+    const reader = (read: ReadName) =>
+      vi.fn((params?: unknown): Observable<unknown[]> => {
+        const answer = new Subject<unknown[]>();
+        reads.push({ read, params, answer });
         return answer;
-      }),
+      });
+    const wear = {
+      categories: reader('categories'),
+      subcategories: reader('subcategories'),
+      moments: reader('moments'),
+      weathers: reader('weathers'),
+      suggestions: reader('suggestions'),
     };
     const tools = { presentToastError: vi.fn(), presentToastInfo: vi.fn(), showImg: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        { provide: API, useValue: api },
+        { provide: WhatToWearService, useValue: wear },
         { provide: Tools, useValue: tools },
         { provide: SystemBrowserPort, useValue: { open: vi.fn().mockResolvedValue(true) } },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new WearIndexPage());
     const answer = (read: Read, results: unknown[]) => {
-      read.answer.next({ count: results.length, next: null, results });
+      read.answer.next(results);
       read.answer.complete();
     };
-    const last = (address: string) => reads.filter((r) => r.address === address).at(-1)!;
+    const last = (read: ReadName) => reads.filter((r) => r.read === read).at(-1)!;
     return { page, reads, tools, answer, last };
   }
 
@@ -73,7 +81,7 @@ describe('WearIndexPage', () => {
     const setup = setUp();
     const { page, answer, last } = setup;
     page.getSubCategory(1);
-    answer(last(EndpointTable.TAG_SEARCH), [tag(11), tag(12)]);
+    answer(last('subcategories'), [tag(11), tag(12)]);
     page.selecTSubCategory(tag(11));
     page.setMomentDay(0);
     page.setWeather(0);
@@ -83,10 +91,10 @@ describe('WearIndexPage', () => {
   it('asks for the three lists side by side on start; a failed one shows its own toast and stays empty', () => {
     const { page, reads, tools, answer } = setUp();
     page.ngOnInit();
-    expect(reads.map((r) => [r.address, r.params])).toEqual([
-      [EndpointTable.TAG_SEARCH, { is_parent: 'true' }],
-      [EndpointTable.MOMENTS_DAYS, null],
-      [EndpointTable.WEATHERS, null],
+    expect(reads.map((r) => [r.read, r.params])).toEqual([
+      ['categories', undefined],
+      ['moments', undefined],
+      ['weathers', undefined],
     ]);
     answer(reads[2], [{ fix_id: 0, name: 'Soleado' }]);
     reads[1].answer.error({ status: 500 });
@@ -107,11 +115,8 @@ describe('WearIndexPage', () => {
       false,
     ]);
     page.getSubCategory(3);
-    const [, forTwo, forThree] = reads.filter((r) => r.address === EndpointTable.TAG_SEARCH);
-    expect([forTwo.params, forThree.params]).toEqual([
-      { is_child: 'true', parent: 2 },
-      { is_child: 'true', parent: 3 },
-    ]);
+    const [, forTwo, forThree] = reads.filter((r) => r.read === 'subcategories');
+    expect([forTwo.params, forThree.params]).toEqual([2, 3]);
     answer(forThree, []);
     // The answer for the category left behind comes too late to be shown.
     answer(forTwo, [tag(21)]);
@@ -124,7 +129,7 @@ describe('WearIndexPage', () => {
     page.suggestions();
     page.setWeather(3);
     page.suggestions();
-    const [first, second] = reads.filter((r) => r.address === EndpointTable.SUGGESTIONS);
+    const [first, second] = reads.filter((r) => r.read === 'suggestions');
     expect([first.params, second.params]).toEqual([
       { subcategory: 11, moments_days: 0, weathers: 0 },
       { subcategory: 11, moments_days: 0, weathers: 3 },
@@ -137,13 +142,13 @@ describe('WearIndexPage', () => {
   it('an empty first answer shows a toast and no results; a later one keeps the results area', () => {
     const { page, answer, last, tools } = ready();
     page.suggestions();
-    answer(last(EndpointTable.SUGGESTIONS), []);
+    answer(last('suggestions'), []);
     expect([page.showData(), tools.presentToastInfo.mock.calls]).toEqual([false, [['No suggestions found']]]);
     page.suggestions();
-    answer(last(EndpointTable.SUGGESTIONS), [suggestion(1)]);
+    answer(last('suggestions'), [suggestion(1)]);
     expect(page.showData()).toBe(true);
     page.suggestions();
-    answer(last(EndpointTable.SUGGESTIONS), []);
+    answer(last('suggestions'), []);
     expect([page.showData(), page.sugerencias()]).toEqual([true, []]);
     expect(tools.presentToastInfo).toHaveBeenCalledTimes(2);
   });
@@ -151,13 +156,13 @@ describe('WearIndexPage', () => {
   it('a failed search keeps the results shown, and the next search still answers', () => {
     const { page, answer, last, tools } = ready();
     page.suggestions();
-    answer(last(EndpointTable.SUGGESTIONS), [suggestion(1)]);
+    answer(last('suggestions'), [suggestion(1)]);
     page.suggestions();
-    last(EndpointTable.SUGGESTIONS).answer.error({ status: 500 });
+    last('suggestions').answer.error({ status: 500 });
     expect(page.sugerencias().map((s) => s.id)).toEqual([1]);
     expect(tools.presentToastError).toHaveBeenCalledWith('An error occurred while loading suggestions');
     page.suggestions();
-    answer(last(EndpointTable.SUGGESTIONS), [suggestion(2)]);
+    answer(last('suggestions'), [suggestion(2)]);
     expect(page.sugerencias().map((s) => s.id)).toEqual([2]);
   });
 

@@ -1,14 +1,13 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, map, Observable, of, Subject, switchMap } from 'rxjs';
+import { catchError, Observable, of, Subject, switchMap } from 'rxjs';
 
-import { EndpointTable } from '../../../config/endpoints';
 import { logger } from '../../../core/logger';
-import type { PagedList } from '../../../core/paged-list';
 import { SystemBrowserPort } from '../../../platform/browser/system-browser.port';
-import { API, QueryParams } from '../../../services/api.service';
+import type { FixedOption, Tag, WearChoice } from '../../../services/styling/what-to-wear.models';
+import { WhatToWearService } from '../../../services/styling/what-to-wear.service';
 import { Tools } from '../../../services/tools.service';
-import { FixedOption, plainText, ShownSuggestion, Suggestion, Tag } from './wear.models';
+import { plainText, ShownSuggestion } from './wear.models';
 
 /** An answer's records, or null when the request failed. */
 type Outcome<T> = T[] | null;
@@ -24,7 +23,7 @@ type Outcome<T> = T[] | null;
   standalone: false,
 })
 export class WearIndexPage implements OnInit {
-  private readonly api = inject(API);
+  private readonly wear = inject(WhatToWearService);
   private readonly tools = inject(Tools);
   private readonly systemBrowser = inject(SystemBrowserPort);
   private readonly destroyRef = inject(DestroyRef);
@@ -49,14 +48,12 @@ export class WearIndexPage implements OnInit {
   // A newer choice or search drops the answer of the one before it, so that nothing of an earlier
   // category or search shows under a later one.
   private readonly categoryChoices = new Subject<number>();
-  private readonly searches = new Subject<QueryParams>();
+  private readonly searches = new Subject<WearChoice>();
 
   constructor() {
     this.categoryChoices
       .pipe(
-        switchMap((parent) =>
-          this.records<Tag>(EndpointTable.TAG_SEARCH, { is_child: 'true', parent }, 'FAIL GET SUBCATEGORY'),
-        ),
+        switchMap((parent) => this.records(this.wear.subcategories(parent), 'FAIL GET SUBCATEGORY')),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((tags) => {
@@ -70,9 +67,7 @@ export class WearIndexPage implements OnInit {
 
     this.searches
       .pipe(
-        switchMap((params) =>
-          this.records<Suggestion>(EndpointTable.SUGGESTIONS, params, 'FAIL GET SUGGESTIONS'),
-        ),
+        switchMap((choice) => this.records(this.wear.suggestions(choice), 'FAIL GET SUGGESTIONS')),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((found) => {
@@ -93,19 +88,12 @@ export class WearIndexPage implements OnInit {
   }
 
   getCategory(): void {
-    this.load(
-      EndpointTable.TAG_SEARCH,
-      { is_parent: 'true' },
-      this.category,
-      'Could not load event listing',
-      'FAIL GET CATEGORY',
-    );
+    this.load(this.wear.categories(), this.category, 'Could not load event listing', 'FAIL GET CATEGORY');
   }
 
   getMomentDay(): void {
     this.load(
-      EndpointTable.MOMENTS_DAYS,
-      null,
+      this.wear.moments(),
       this.moments,
       'Could not load the list of Moments of the day',
       'FAIL GET MOMENTS DAYS',
@@ -113,7 +101,7 @@ export class WearIndexPage implements OnInit {
   }
 
   getWeather(): void {
-    this.load(EndpointTable.WEATHERS, null, this.weathers, 'Could not load times', 'FAIL GET WEATHERS');
+    this.load(this.wear.weathers(), this.weathers, 'Could not load times', 'FAIL GET WEATHERS');
   }
 
   /** A new category: the sub category chosen under the one before no longer holds. */
@@ -181,13 +169,12 @@ export class WearIndexPage implements OnInit {
   sameTag = (a: Tag | null, b: Tag | null): boolean => !!a && !!b && a.id === b.id;
 
   private load<T>(
-    address: string,
-    params: QueryParams | null,
+    read: Observable<T[]>,
     into: { set(value: T[]): void },
     failure: string,
     logLine: string,
   ): void {
-    this.records<T>(address, params, logLine)
+    this.records(read, logLine)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((list) => {
         if (list === null) void this.tools.presentToastError(failure);
@@ -195,10 +182,9 @@ export class WearIndexPage implements OnInit {
       });
   }
 
-  /** The first page's records of a list; a failure is logged and comes as null. */
-  private records<T>(address: string, params: QueryParams | null, logLine: string): Observable<Outcome<T>> {
-    return this.api.httpToken<PagedList<T>>(address, 'get', params).pipe(
-      map((answer) => answer?.results ?? []),
+  /** A list's records; a failure is logged and comes as null. */
+  private records<T>(read: Observable<T[]>, logLine: string): Observable<Outcome<T>> {
+    return read.pipe(
       catchError((err: unknown) => {
         logger.error(logLine, err);
         return of(null);

@@ -1,30 +1,6 @@
-/** The records of the what-to-wear page, as the back end sends them. */
+/** A suggestion as the what-to-wear page draws it. */
 
-import type { Favouritable, Likeable } from '../../../services/social-interaction.service';
-
-/** A category or a sub category of occasion. */
-export interface Tag {
-  id: number;
-  name: string;
-  /** A sub category's description is shown above its results. */
-  description: string;
-}
-
-/** A moment of the day or a weather: chosen, and sent, by its `fix_id` (0 is a choice too). */
-export interface FixedOption {
-  fix_id: number;
-  name: string;
-}
-
-/** An outfit suggestion. */
-export interface Suggestion extends Likeable, Favouritable {
-  id: number;
-  image: string;
-  /** HTML. */
-  description: string;
-  /** Outside address; empty when the outfit has none. */
-  external_link: string;
-}
+import type { Suggestion } from '../../../services/styling/what-to-wear.models';
 
 /** A suggestion as its card shows it: with the plain text of its description, the picture's caption. */
 export type ShownSuggestion = Suggestion & { caption: string };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { fieldErrorMessages } from '../../../services/field-errors';
+import { fieldErrorMessages } from '../field-errors';
 import { signedUp } from './signup-answer';
 
 describe('fieldErrorMessages', () => {
