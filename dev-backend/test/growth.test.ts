@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { REALTIME, TEXT_CHARS } from '../src/limits';
 import { DEFAULT_REALTIME_SECRET } from '../src/state';
-import { DEMO, type Entry, jpeg, standIn } from './helpers';
+import { DEMO, garmentForm, picture, standIn } from './helpers';
 
 const api = standIn();
 
@@ -10,20 +10,6 @@ const ROUNDS = 4;
 const PER_ROUND = { posts: 10, garments: 10, avatars: 5, messages: 20, realtimeWrites: 300 };
 /** What the process may keep after the loop, beyond its start: the messages it keeps and the request log. */
 const MARGIN_BYTES = 4 * MB;
-
-const picture = (name: string): Entry => [
-  name,
-  { filename: 'file-1-system.jpg', type: 'image/jpeg', data: jpeg(MB) },
-];
-const garmentForm = (): Entry[] => [
-  ['garment_type', '11'],
-  ['last_use', '2026-12-01'],
-  ['size', '2'],
-  ['loose_or_tight', '1'],
-  ['light_or_dark', '1'],
-  ['stamped_or_unicolor', '1'],
-  picture('image'),
-];
 
 /** Heap and buffers still reachable after full collections. */
 function retainedBytes(): number {
@@ -45,7 +31,7 @@ async function round(index: number): Promise<void> {
   for (let n = 0; n < PER_ROUND.posts; n++) {
     const res = await expectStatus(
       api.signed('POST', 'community/posts/create/', {
-        form: [picture('image'), ['text', 'x'.repeat(2_200)]],
+        form: [picture('image', MB), ['text', 'x'.repeat(2_200)]],
       }),
       201,
     );
@@ -53,11 +39,14 @@ async function round(index: number): Promise<void> {
   }
   const garments: number[] = [];
   for (let n = 0; n < PER_ROUND.garments; n++) {
-    const res = await expectStatus(api.signed('POST', 'closet/wardrobe/', { form: garmentForm() }), 201);
+    const res = await expectStatus(
+      api.signed('POST', 'closet/wardrobe/', { form: garmentForm(picture('image', MB)) }),
+      201,
+    );
     garments.push(JSON.parse(res.body).id);
   }
   for (let n = 0; n < PER_ROUND.avatars; n++) {
-    await expectStatus(api.signed('PATCH', 'users/profile/', { form: [picture('avatar')] }), 200);
+    await expectStatus(api.signed('PATCH', 'users/profile/', { form: [picture('avatar', MB)] }), 200);
   }
   const channel = api.state.messenger.channelsOf(api.state.findUser(DEMO.email)!.profile.id)[0].id;
   for (let n = 0; n < PER_ROUND.messages; n++) {

@@ -28,6 +28,26 @@ export const png = (size = 64) => {
   return data;
 };
 
+/** A JPEG picture part named `name`, `size` bytes long. */
+export const picture = (name: string, size = 64): Entry => [
+  name,
+  { filename: 'file-1-system.jpg', type: 'image/jpeg', data: jpeg(size) },
+];
+
+/** A garment form the closet accepts, with `image` as its picture part (a JPEG unless given). */
+export const garmentForm = (image: Entry = picture('image')): Entry[] => [
+  ['garment_type', '11'],
+  ['last_use', '2026-12-01'],
+  ['size', '2'],
+  ['loose_or_tight', '1'],
+  ['light_or_dark', '1'],
+  ['stamped_or_unicolor', '1'],
+  image,
+];
+
+/** The path of an address the stand-in gave, without its origin. */
+export const pathOf = (address: string) => address.replace(/^https?:\/\/[^/]+/, '');
+
 /** The media path of an upload: a random 128-bit id in hex and the extension of its type, never the client's name. */
 export const UPLOAD_PATH = /\/media\/uploads\/[0-9a-f]{32}\.(jpg|png|gif|webp)$/;
 

@@ -9,7 +9,9 @@ import {
   CLIENT_SECRET,
   DEMO,
   type Entry,
+  garmentForm,
   jpeg,
+  pathOf,
   png,
   type SendOptions,
   standIn,
@@ -22,7 +24,6 @@ type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 const idOf = (email: string) => api.state.findUser(email)!.profile.id;
 const demoId = () => idOf(DEMO.email);
 const uploadCount = () => api.state.media.uploads.size;
-const pathOf = (address: string) => address.replace(/^https?:\/\/[^/]+/, '');
 const served = (address: string) => api.app.inject({ url: pathOf(address) });
 
 const file = (name: string, type: string, data: Buffer): Entry => [
@@ -36,15 +37,6 @@ const html = () => Buffer.from('<!doctype html><script>alert(document.cookie)</s
 const svg = () => Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><rect/></svg>');
 
 /** A garment form with every part valid but the picture. */
-const garmentForm = (picture: Entry): Entry[] => [
-  ['garment_type', '11'],
-  ['last_use', '2026-12-01'],
-  ['size', '2'],
-  ['loose_or_tight', '1'],
-  ['light_or_dark', '1'],
-  ['stamped_or_unicolor', '1'],
-  picture,
-];
 const signupForm = (email: string, avatar: Entry): Entry[] => [
   avatar,
   ['email', email],

@@ -1,27 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { COMMUNITY_PASSWORD, COMMUNITY_PEOPLE } from '../src/seed/community';
-import { DEMO, type Entry, jpeg, type SendOptions, standIn } from './helpers';
+import { DEMO, garmentForm, jpeg, pathOf, picture, type SendOptions, standIn } from './helpers';
 
 const api = standIn();
 
 type Method = 'POST' | 'PATCH' | 'DELETE';
 const demoId = () => api.state.findUser(DEMO.email)!.profile.id;
-const picture = (name: string, size = 64): Entry => [
-  name,
-  { filename: 'file-1-system.jpg', type: 'image/jpeg', data: jpeg(size) },
-];
-const pathOf = (address: string) => address.replace(/^https?:\/\/[^/]+/, '');
 const status = async (path: string) => (await api.app.inject({ url: path })).statusCode;
-
-const garmentForm = (): Entry[] => [
-  ['garment_type', '11'],
-  ['last_use', '2026-12-01'],
-  ['size', '2'],
-  ['loose_or_tight', '1'],
-  ['light_or_dark', '1'],
-  ['stamped_or_unicolor', '1'],
-  picture('image'),
-];
 
 /** Sends a request and gives the media path of the picture its answer names. */
 async function upload(

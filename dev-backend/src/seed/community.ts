@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, emptyStyle, type UserSeed } from './users';
+import { accountSeed, DEMO_EMAIL, type UserSeed } from './users';
 
 /** The community's own accounts (besides the demo account), each with the password below. */
 export const COMMUNITY_PASSWORD = 'Comunidad123';
@@ -59,28 +59,15 @@ export const COMMUNITY_PEOPLE: readonly Person[] = [
 ];
 
 export function communityUserSeed(person: Person): UserSeed {
-  return {
-    password: COMMUNITY_PASSWORD,
-    profile: {
-      email: person.email,
-      address: '',
-      first_name: person.first,
-      last_name: person.last,
-      id_number: null,
-      birth_date: null,
-      gender: 'F',
-      mobile: '',
-      phone: '',
-      avatar: person.avatar,
-      bio: '',
-      city: person.city[0],
-      city_id: person.city[1],
-      approve_emails: false,
-      accept_terms: true,
-    },
-    style: emptyStyle(),
-    answers: [],
-  };
+  return accountSeed(COMMUNITY_PASSWORD, {
+    email: person.email,
+    first_name: person.first,
+    last_name: person.last,
+    gender: 'F',
+    avatar: person.avatar,
+    city: person.city[0],
+    city_id: person.city[1],
+  });
 }
 
 /** The pictures of the seed posts, drawn for the stand-in. */

@@ -1,13 +1,9 @@
-import { emptyStyle, type UserSeed } from './users';
+import { namedOptions } from './named-option';
+import { accountSeed, type UserSeed } from './users';
 
 /** The account of the exchange area that signs in with a password (the other end of the demo chats). */
 export const EXCHANGE_EMAIL = 'camila.exchange@tavimora.test';
 export const EXCHANGE_PASSWORD = 'Camila12345';
-
-export interface NamedOption {
-  id: number;
-  name: string;
-}
 
 /** A colour of the back end's list; `image` (a media path) is drawn in place of the fill when present. */
 export interface ExchangeColor {
@@ -28,34 +24,20 @@ export interface OfferSeed {
 }
 
 // The option lists come in lower case, as the back end keeps them; the app capitalises them.
-export const GARMENT_OPTIONS: NamedOption[] = [
-  { id: 1, name: 'blusa' },
-  { id: 2, name: 'pantalón' },
-  { id: 3, name: 'vestido' },
-  { id: 4, name: 'falda' },
-  { id: 5, name: 'chaqueta' },
-  { id: 6, name: 'zapatos' },
-  { id: 7, name: 'bolso' },
-  { id: 8, name: 'camiseta básica' },
-];
+export const GARMENT_OPTIONS = namedOptions(
+  'blusa',
+  'pantalón',
+  'vestido',
+  'falda',
+  'chaqueta',
+  'zapatos',
+  'bolso',
+  'camiseta básica',
+);
 
-export const SIZE_OPTIONS: NamedOption[] = [
-  { id: 1, name: 'xs' },
-  { id: 2, name: 's' },
-  { id: 3, name: 'm' },
-  { id: 4, name: 'l' },
-  { id: 5, name: 'xl' },
-  { id: 6, name: 'talla única' },
-];
+export const SIZE_OPTIONS = namedOptions('xs', 's', 'm', 'l', 'xl', 'talla única');
 
-export const STYLE_OPTIONS: NamedOption[] = [
-  { id: 1, name: 'casual' },
-  { id: 2, name: 'clásico' },
-  { id: 3, name: 'bohemio' },
-  { id: 4, name: 'deportivo' },
-  { id: 5, name: 'romántico' },
-  { id: 6, name: 'urbano chic' },
-];
+export const STYLE_OPTIONS = namedOptions('casual', 'clásico', 'bohemio', 'deportivo', 'romántico', 'urbano chic');
 
 export const EXCHANGE_COLORS: ExchangeColor[] = [
   { id: 1, hex_code: '#1d1d1f', image: null },
@@ -77,28 +59,15 @@ function person(
   avatar: string,
   password: string | null,
 ): UserSeed {
-  return {
-    password,
-    profile: {
-      email,
-      address: '',
-      first_name: first,
-      last_name: last,
-      id_number: null,
-      birth_date: null,
-      gender: 'F',
-      mobile: '',
-      phone: '',
-      avatar,
-      bio: '',
-      city: city[0],
-      city_id: city[1],
-      approve_emails: false,
-      accept_terms: true,
-    },
-    style: emptyStyle(),
-    answers: [],
-  };
+  return accountSeed(password, {
+    email,
+    first_name: first,
+    last_name: last,
+    gender: 'F',
+    avatar,
+    city: city[0],
+    city_id: city[1],
+  });
 }
 
 const ANDREA = 'andrea.exchange@tavimora.test';

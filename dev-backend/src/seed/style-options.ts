@@ -1,11 +1,6 @@
 /** Option lists of the profile questionnaire (GET style-profile `options`). */
 
-export interface NamedOption {
-  id: number;
-  name: string;
-}
-
-const list = (...names: string[]): NamedOption[] => names.map((name, i) => ({ id: i + 1, name }));
+import { namedOptions as list, type NamedOption } from './named-option';
 
 export const STYLE_OPTIONS = {
   profession: list('diseñadora de modas', 'abogada', 'ingeniera', 'docente', 'médica', 'emprendedora'),

@@ -29,6 +29,36 @@ export const answer = (fields: Partial<QuestionAnswer>): QuestionAnswer => ({
   ...fields,
 });
 
+/** An account with what its seed gives; every other profile field blank, as a new sign-up's. */
+export function accountSeed(
+  password: string | null,
+  { email, ...given }: Partial<UserSeed['profile']> & { email: string },
+): UserSeed {
+  return {
+    password,
+    profile: {
+      email,
+      address: '',
+      first_name: '',
+      last_name: '',
+      id_number: null,
+      birth_date: null,
+      gender: '',
+      mobile: '',
+      phone: '',
+      avatar: '',
+      bio: '',
+      city: null,
+      city_id: null,
+      approve_emails: false,
+      accept_terms: true,
+      ...given,
+    },
+    style: emptyStyle(),
+    answers: [],
+  };
+}
+
 export function demoUserSeed(): UserSeed {
   return {
     password: DEMO_PASSWORD,
@@ -71,52 +101,21 @@ const SOCIAL_PEOPLE: Record<SocialBackend, { first: string; last: string; city: 
 
 export function socialUserSeed(backend: SocialBackend): UserSeed {
   const person = SOCIAL_PEOPLE[backend];
-  return {
-    password: null,
-    profile: {
-      email: `social.${backend}@tavimora.test`,
-      address: 'Calle 100 # 15-20',
-      first_name: person.first,
-      last_name: person.last,
-      id_number: '1020304050',
-      birth_date: '1994-02-11',
-      gender: 'F',
-      mobile: '+57 310 555 0101',
-      phone: '',
-      avatar: '',
-      bio: '',
-      city: person.city[0],
-      city_id: person.city[1],
-      approve_emails: false,
-      accept_terms: true,
-    },
-    style: emptyStyle(),
-    answers: [],
-  };
+  return accountSeed(null, {
+    email: `social.${backend}@tavimora.test`,
+    address: 'Calle 100 # 15-20',
+    first_name: person.first,
+    last_name: person.last,
+    id_number: '1020304050',
+    birth_date: '1994-02-11',
+    gender: 'F',
+    mobile: '+57 310 555 0101',
+    city: person.city[0],
+    city_id: person.city[1],
+  });
 }
 
 /** A new account from the sign-up form: names and places still to be filled in. */
 export function signupUserSeed(email: string, password: string): UserSeed {
-  return {
-    password,
-    profile: {
-      email,
-      address: '',
-      first_name: '',
-      last_name: '',
-      id_number: null,
-      birth_date: null,
-      gender: '',
-      mobile: '',
-      phone: '',
-      avatar: '',
-      bio: '',
-      city: null,
-      city_id: null,
-      approve_emails: false,
-      accept_terms: true,
-    },
-    style: emptyStyle(),
-    answers: [],
-  };
+  return accountSeed(password, { email });
 }
