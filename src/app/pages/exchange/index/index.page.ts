@@ -5,7 +5,7 @@ import type { SelectCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline } from 'ionicons/icons';
 
-import type { City } from '../../../components/geo/geo.models';
+import type { City } from '../../../services/geo/geo.models';
 import { EndpointTable } from '../../../config/endpoints';
 import type { Color } from '../../../core/color';
 import { logger } from '../../../core/logger';
