@@ -15,11 +15,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { EndpointTable } from '../../config/endpoints';
 import { logger } from '../../core/logger';
-import type { PagedList } from '../../core/paged-list';
-import { API } from '../../services/api.service';
 import { Tools } from '../../services/tools.service';
+import { wardrobeService } from '../../services/wardrobe/wardrobe.service';
 import { Color } from './color.model';
 import { ColorSwatchComponent } from './color-swatch.component';
 
@@ -50,7 +48,7 @@ export interface ColorsResult {
   ],
 })
 export class ColorsComponent implements OnInit {
-  private readonly api = inject(API);
+  private readonly wardrobe = inject(wardrobeService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly tools = inject(Tools);
   private readonly modalCtrl = inject(ModalController);
@@ -72,11 +70,11 @@ export class ColorsComponent implements OnInit {
 
   getColor(): void {
     // A late answer after the modal has closed sets nothing and shows no toast.
-    this.api
-      .httpToken<PagedList<Color>>(EndpointTable.GET_COLOR, 'get')
+    this.wardrobe
+      .colors()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.colors.set(Array.isArray(answer?.results) ? answer.results : []),
+        next: (colors) => this.colors.set(colors),
         error: (failure) => {
           logger.error('FAIL GET COLOR', failure);
           void this.tools.presentToastError('information not loaded');

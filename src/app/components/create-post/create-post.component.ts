@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { logger } from '../../core/logger';
 import { uploadFileName } from '../../core/upload-name';
-import { CommunityService } from '../../services/community/community.service';
+import { postService } from '../../services/community/post.service';
 import { globalService } from '../../services/global.service';
 import { Tools } from '../../services/tools.service';
 import { PostFormComponent } from '../post-form/post-form.component';
@@ -24,7 +24,7 @@ import { blankPickedImage, type PickedImage } from '../select-img/picked-image';
 })
 export class CreatePostComponent {
   private readonly modalCtrl = inject(ModalController);
-  private readonly community = inject(CommunityService);
+  private readonly posts = inject(postService);
   private readonly tools = inject(Tools);
   private readonly globalData = inject(globalService);
 
@@ -47,7 +47,7 @@ export class CreatePostComponent {
       return;
     }
     try {
-      await firstValueFrom(this.community.createPost(picture, uploadFileName(), this.text));
+      await firstValueFrom(this.posts.createPost(picture, uploadFileName(), this.text));
       void this.modalCtrl.dismiss();
     } catch (failure) {
       logger.error('FAIL CREATE POST', failure);

@@ -11,7 +11,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { logger } from '../../core/logger';
 import { uploadFileName } from '../../core/upload-name';
-import { CommunityService } from '../../services/community/community.service';
+import { postService } from '../../services/community/post.service';
 import { Tools } from '../../services/tools.service';
 import type { CommunityPost } from '../../stores/community/community-post';
 import { PostModalBarComponent } from '../post-modal-bar/post-modal-bar.component';
@@ -44,7 +44,7 @@ export interface UpdatePostResult {
 })
 export class UpdatePostComponent {
   private readonly modalCtrl = inject(ModalController);
-  private readonly community = inject(CommunityService);
+  private readonly posts = inject(postService);
   private readonly tools = inject(Tools);
 
   @Input() set event(post: Pick<CommunityPost, 'id' | 'image' | 'text'>) {
@@ -84,7 +84,7 @@ export class UpdatePostComponent {
       }
     }
     try {
-      await firstValueFrom(this.community.updatePost(this.postId, this.text, picture));
+      await firstValueFrom(this.posts.updatePost(this.postId, this.text, picture));
       void this.tools.presentToastInfo('update post');
       void this.dismi(true);
     } catch (failure) {

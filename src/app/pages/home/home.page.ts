@@ -4,12 +4,11 @@ import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
-import { EndpointTable } from '../../config/endpoints';
 import { AnalyticsPort } from '../../platform/analytics/analytics.port';
 import { PushPort } from '../../platform/push/push.port';
 import { logger } from '../../core/logger';
-import { API } from '../../services/api.service';
 import { ProfileService } from '../../services/profile.service';
+import { PushRegistrationService } from '../../services/push/push-registration.service';
 
 /** A home tile: its picture, its name key (also the analytics view) and the section it opens. */
 export interface SectionTile {
@@ -26,11 +25,11 @@ export interface SectionTile {
   standalone: false,
 })
 export class HomePage implements OnInit {
-  private readonly api = inject(API);
   private readonly profiles = inject(ProfileService);
   private readonly navCtrl = inject(NavController);
   private readonly analytics = inject(AnalyticsPort);
   private readonly push = inject(PushPort);
+  private readonly pushRegistration = inject(PushRegistrationService);
 
   readonly sectionTiles: readonly SectionTile[] = [
     { imagen: '/assets/icon/home/Nmibook.svg', name: 'My book', router: '/tabs/book' },
@@ -86,9 +85,7 @@ export class HomePage implements OnInit {
       .then((ids) => {
         // Without a device id there is nothing the back end could address.
         if (!ids?.userId) return undefined;
-        const form = new FormData();
-        form.append('token', ids.userId);
-        return this.api.postFormToken(form, EndpointTable.ONE_SIGNAL_TOKEN);
+        return this.pushRegistration.register(ids.userId);
       })
       .catch((err) => logger.error('FAIL PUSH REGISTRATION', err));
     this.push.endInit();

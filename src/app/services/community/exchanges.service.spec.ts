@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
 
 import { provideSpanish } from '../../components/errors-form/spanish-dictionary.testing';
 import { EndpointTable } from '../../config/endpoints';
@@ -8,6 +9,7 @@ import { AuthQuery } from '../../stores/auth.query';
 import { ExchangeQuery } from '../../stores/community/exchange.query';
 import { ExchangeStore } from '../../stores/community/exchange.store';
 import type { ExchangeGarment } from '../../stores/community/exchange.model';
+import { SearchChoices, searchFilter } from './exchange-filter';
 import { exchangesService } from './exchanges.service';
 
 const TRADES = EndpointTable.TRADES;
@@ -79,5 +81,63 @@ describe('exchangesService', () => {
     http.expectOne(TRADES).flush({ detail: 'boom' }, { status: 500, statusText: 'Server Error' });
     await failing;
     expect(query.getAll().map((o) => o.id)).toEqual([8]);
+  });
+
+  it('a search sends one parameter per chosen filter, in order, and replaces the offers', async () => {
+    const done = service.search({ city: 5001, style: 0, garment: 3, size: null });
+    http
+      .expectOne((r) => r.url === TRADES && r.params.toString() === 'garment=3&city=5001')
+      .flush(answer([4]));
+    await done;
+    expect(query.getAll().map((o) => o.id)).toEqual([4]);
+  });
+
+  const SHIRT = { id: 3, name: 'camisa' };
+  const M = { id: 1, name: 'm' };
+  const CASUAL = { id: 6, name: 'casual' };
+  it.each([
+    [
+      'the first record carries the lists',
+      [{ data: { options: { garments: [SHIRT], sizes: [M], styles: [CASUAL] } } }, { data: { options: {} } }],
+      { garments: [SHIRT], sizes: [M], styles: [CASUAL] },
+    ],
+    [
+      'a list it lacks is empty',
+      [{ data: { options: { sizes: [M] } } }],
+      { garments: [], sizes: [M], styles: [] },
+    ],
+    ['an empty answer', [], { garments: [], sizes: [], styles: [] }],
+    [
+      'an answer that is no list',
+      { data: { options: { sizes: [M] } } },
+      { garments: [], sizes: [], styles: [] },
+    ],
+  ])('the filter form: %s', async (_name, body, lists) => {
+    const outcome = firstValueFrom(service.filterOptions());
+    const request = http.expectOne(EndpointTable.TRADES_FORM);
+    expect([request.request.method, request.request.headers.get('Authorization')]).toEqual([
+      'GET',
+      'Bearer access-7',
+    ]);
+    request.flush(body);
+    await expect(outcome).resolves.toEqual(lists);
+  });
+});
+
+describe('searchFilter', () => {
+  it.each<[string, SearchChoices, Record<string, string>]>([
+    ['nothing chosen', {}, {}],
+    ['all none', { garment: null, size: undefined, style: null, city: null }, {}],
+    ['0 counts as not chosen', { garment: 0, size: 0, style: 2, city: 0 }, { style: '2' }],
+    ['a type and a city', { garment: 3, city: 5001 }, { garment: '3', city: '5001' }],
+    [
+      'all four, in order',
+      { city: 76001, style: 6, size: 1, garment: 8 },
+      { garment: '8', size: '1', style: '6', city: '76001' },
+    ],
+  ])('%s', (_name, choices, expected) => {
+    const params = searchFilter(choices);
+    expect(params).toEqual(expected);
+    expect(Object.keys(params)).toEqual(Object.keys(expected));
   });
 });

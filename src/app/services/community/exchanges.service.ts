@@ -1,12 +1,20 @@
 import { Injectable, inject } from '@angular/core';
+import { map, Observable } from 'rxjs';
 
 import { EndpointTable } from '../../config/endpoints';
 import { ExchangeStore } from '../../stores/community/exchange.store';
 import { API, QueryParams } from '../api.service';
 import { ListCursor, ListLoadEvent, loadList } from '../list-load';
 import { Tools } from '../tools.service';
+import {
+  ExchangeFilterOptions,
+  filterOptionsOf,
+  SearchChoices,
+  searchFilter,
+  TradesForm,
+} from './exchange-filter';
 
-/** Reads the offers of the garment exchange into ExchangeStore. */
+/** Reads the offers of the garment exchange into ExchangeStore, and the option lists of its search. */
 @Injectable({ providedIn: 'root' })
 export class exchangesService implements ListCursor {
   private readonly api = inject(API);
@@ -36,5 +44,15 @@ export class exchangesService implements ListCursor {
       event,
       params,
     );
+  }
+
+  /** A search: a load from the start of the offers matching the choices, as the query of `searchFilter`. */
+  search(choices: SearchChoices): Promise<void> {
+    return this.getAll(false, null, searchFilter(choices));
+  }
+
+  /** The search's option lists: GET of `TRADES_FORM`, read from the first record's `data.options`. */
+  filterOptions(): Observable<ExchangeFilterOptions> {
+    return this.api.httpToken<TradesForm>(EndpointTable.TRADES_FORM, 'get').pipe(map(filterOptionsOf));
   }
 }

@@ -3,11 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom, Observable } from 'rxjs';
 
 import { EndpointTable } from '../../config/endpoints';
 import type { CommunityPost } from '../../stores/community/community-post';
 import { PostQuery } from '../../stores/community/post.query';
 import { PostStore } from '../../stores/community/post.store';
+import { onlyRequest, sent, setUpBackend, TEST_TOKEN } from '../backend.testing';
 import { postService } from './post.service';
 
 const LIST = `${EndpointTable.POSTS}post/`;
@@ -138,4 +140,97 @@ describe('postService', () => {
     expect(store.store.getValue().filter).toBe('SHOW_MY_LOOKS');
     expect(query.getAll()).toEqual([{ ...post(1), is_favorite: true, total: 12 }]);
   });
+});
+
+describe('postService: the reads and sends of the community pages', () => {
+  let http: HttpTestingController;
+  const posts = () => TestBed.inject(postService);
+  const picture = new Blob(['jpeg'], { type: 'image/jpeg' });
+  const AUTH = `Bearer ${TEST_TOKEN}`;
+  const answer = { count: 1, next: null, previous: null, results: [post(1)] };
+
+  beforeEach(() => (http = setUpBackend()));
+  afterEach(() => http.verify());
+
+  // operation, request as sent (a file part as its name)
+  it.each([
+    [
+      "the first page of everyone's posts",
+      () => posts().feedPage(),
+      'GET',
+      `${EndpointTable.GET_POST}/`,
+      null,
+    ],
+    [
+      'a later page of them, as its next link names it',
+      () => posts().feedPage(`${EndpointTable.GET_POST}/?page=3`),
+      'GET',
+      `${EndpointTable.GET_POST}/?page=3`,
+      null,
+    ],
+    ['her own posts', () => posts().myPosts(), 'GET', EndpointTable.MY_POST, null],
+    ["one user's posts", () => posts().postsOf(30), 'GET', `${EndpointTable.POSTS}post/?user=30`, null],
+    ["anyone's post", () => posts().post(7, false), 'GET', `${EndpointTable.GET_POST}/7/`, null],
+    ['one of her own posts', () => posts().post(7, true), 'GET', `${EndpointTable.MY_POST}/7/`, null],
+    ["a post's comments", () => posts().comments(7), 'GET', `${EndpointTable.POST_COMMENT}?post_id=7`, null],
+    [
+      'a comment, as typed',
+      () => posts().createComment(7, ' ¡Qué bonito!\n'),
+      'POST',
+      `${EndpointTable.POSTS}post-comment/`,
+      [
+        ['post', '7'],
+        ['text', ' ¡Qué bonito!\n'],
+      ],
+    ],
+    [
+      'a new post: the picture, then its text',
+      () => posts().createPost(picture, 'file-12-system.jpg', 'Mi look'),
+      'POST',
+      EndpointTable.CREATE_POST,
+      [
+        ['image', 'file-12-system.jpg'],
+        ['text', 'Mi look'],
+      ],
+    ],
+    [
+      'a changed post with a new picture',
+      () => posts().updatePost(7, 'Otro', { blob: picture, fileName: 'file-3-system.jpg' }),
+      'PATCH',
+      `${EndpointTable.MY_POST_UPDATE}/7/`,
+      [
+        ['image', 'file-3-system.jpg'],
+        ['text', 'Otro'],
+      ],
+    ],
+    [
+      'a changed text alone',
+      () => posts().updatePost(7, 'Otro'),
+      'PATCH',
+      `${EndpointTable.MY_POST_UPDATE}/7/`,
+      [['text', 'Otro']],
+    ],
+    ['a deletion', () => posts().deletePost(7), 'DELETE', `${EndpointTable.DELETE_POST}7/`, null],
+    [
+      'a report: the reason, then the post',
+      () => posts().createComplaint('7', 'Spam'),
+      'POST',
+      `${EndpointTable.COMPAINTS}create/`,
+      [
+        ['text', 'Spam'],
+        ['post', '7'],
+      ],
+    ],
+  ] as [string, () => Observable<unknown>, string, string, unknown][])(
+    '%s',
+    async (_name, call, method, url, body) => {
+      const outcome = firstValueFrom(call());
+      const req = onlyRequest(http);
+      expect(sent(req)).toEqual({ method, url, auth: AUTH, body });
+      req.flush(answer);
+      // The answer reaches the caller as the back end sent it; the store is left alone.
+      await expect(outcome).resolves.toEqual(answer);
+      expect(TestBed.inject(PostQuery).getAll()).toEqual([]);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 
 import { EndpointTable } from '../../config/endpoints';
 import { GarmentTypeQuery } from '../../stores/wardrobe/garment-type.query';
@@ -134,6 +134,119 @@ describe('wardrobeService', () => {
       await wardrobe.elminar(1);
       expect(ids(query.getAll())).toEqual([1]);
       expect(tools.presentToastInfo).not.toHaveBeenCalled();
+    });
+  });
+
+  describe("the closet pages' requests", () => {
+    const parts = (form: unknown) =>
+      [...(form as FormData).entries()].map(([name, value]) => [
+        name,
+        typeof value === 'string' ? value : value.name,
+      ]);
+    const NEW_GARMENT = {
+      garment_type: '11',
+      last_use: '2027-01-04',
+      size: '3',
+      loose_or_tight: '1',
+      light_or_dark: '2',
+      stamped_or_unicolor: '1',
+    };
+
+    it('a new garment: its fields in order, then the picture; it joins the store with the new count', async () => {
+      const { httpToken, wardrobe, store, query } = setUp();
+      store.replace([garment(1, { wardrobe: { number_garments: 4 } })]);
+      httpToken.mockReturnValue(of(garment(2, { wardrobe: { number_garments: 5 } })));
+      // The fields given in another order go out in the form's own.
+      const fields = Object.fromEntries(Object.entries(NEW_GARMENT).reverse()) as typeof NEW_GARMENT;
+      const saved = await wardrobe.addGarment(fields, {
+        blob: new Blob(['x']),
+        fileName: 'file-7-system.jpg',
+      });
+      const [address, method, params, body] = httpToken.mock.calls[0];
+      expect([address, method, params]).toEqual([EndpointTable.WARDROBE, 'post', null]);
+      expect(parts(body)).toEqual([
+        ['garment_type', '11'],
+        ['last_use', '2027-01-04'],
+        ['size', '3'],
+        ['loose_or_tight', '1'],
+        ['light_or_dark', '2'],
+        ['stamped_or_unicolor', '1'],
+        ['image', 'file-7-system.jpg'],
+      ]);
+      expect(saved.id).toBe(2);
+      expect(query.getAll().map((g) => [g.id, g.wardrobe?.number_garments])).toEqual([
+        [1, 5],
+        [2, 5],
+      ]);
+    });
+
+    it('a refused new garment rejects and leaves the store as it was', async () => {
+      const { httpToken, wardrobe, store, query } = setUp();
+      store.replace([garment(1)]);
+      httpToken.mockReturnValue(throwError(() => ({ status: 400 })));
+      await expect(
+        wardrobe.addGarment(NEW_GARMENT, { blob: new Blob(['x']), fileName: 'file-1-system.jpg' }),
+      ).rejects.toEqual({ status: 400 });
+      expect(ids(query.getAll())).toEqual([1]);
+    });
+
+    it.each([
+      ["a held garment takes the answer's values", [garment(1), garment(5)], [1, 5]],
+      ['a garment not held joins the store', [garment(1)], [1, 5]],
+    ])('an edit sends the six values as text, in order; %s', async (_name, held, stored) => {
+      const { httpToken, wardrobe, store, query } = setUp();
+      store.replace(held);
+      httpToken.mockReturnValue(of(garment(5, { garment_type: 12, size: '4' })));
+      await wardrobe.updateGarment({
+        id: 5,
+        size: 4,
+        loose_or_tight: '2',
+        light_or_dark: null,
+        stamped_or_unicolor: '1',
+        garment_type: 12,
+      });
+      const [address, method, params, body] = httpToken.mock.calls[0];
+      expect([address, method, params]).toEqual([`${EndpointTable.WARDROBE}5/`, 'patch', null]);
+      expect(parts(body)).toEqual([
+        ['id', '5'],
+        ['size', '4'],
+        ['loose_or_tight', '2'],
+        ['light_or_dark', 'null'],
+        ['stamped_or_unicolor', '1'],
+        ['garment_type', '12'],
+      ]);
+      expect(ids(query.getAll())).toEqual(stored);
+      expect(query.getAll().find((g) => g.id === 5)).toMatchObject({ garment_type: 12, size: '4' });
+    });
+
+    it.each([
+      [
+        'the option lists',
+        { data: { size: { clothes: {}, shoes: {} } } },
+        { size: { clothes: {}, shoes: {} } },
+      ],
+      ['none in the answer', {}, null],
+      ['an empty answer', null, null],
+    ])('the garment form gives %s', async (_name, answer, options) => {
+      const { httpToken, wardrobe } = setUp();
+      httpToken.mockReturnValue(of(answer));
+      await expect(firstValueFrom(wardrobe.getForm())).resolves.toEqual(options);
+      expect(httpToken).toHaveBeenCalledExactlyOnceWith(`${EndpointTable.WARDROBE}form/`, 'get');
+    });
+
+    it.each([
+      [
+        "the first page's colours",
+        { count: 9, next: 'http://localhost/p2', results: [{ id: 1, hex_code: '#000' }] },
+        [{ id: 1, hex_code: '#000' }],
+      ],
+      ['none from a page without a list', { count: 0, next: null }, []],
+      ['none from an empty answer', null, []],
+    ])('the colours: %s', async (_name, answer, colors) => {
+      const { httpToken, wardrobe } = setUp();
+      httpToken.mockReturnValue(of(answer));
+      await expect(firstValueFrom(wardrobe.colors())).resolves.toEqual(colors);
+      expect(httpToken).toHaveBeenCalledExactlyOnceWith(EndpointTable.GET_COLOR, 'get');
     });
   });
 

@@ -1,13 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom, map, Observable } from 'rxjs';
 
 import { EndpointTable } from '../../config/endpoints';
+import type { Color } from '../../core/color';
 import { logger } from '../../core/logger';
+import { formText, toFormData } from '../../core/multipart';
 import type { PagedList } from '../../core/paged-list';
 import { Garment } from '../../stores/wardrobe/wardrobe.models';
 import { WardrobeStore } from '../../stores/wardrobe/wardrobe.store';
 import { API } from '../api.service';
 import { Tools } from '../tools.service';
+import {
+  GARMENT_EDIT_ORDER,
+  GARMENT_FORM_ORDER,
+  GarmentEditFields,
+  GarmentFormFields,
+} from './garment-fields';
 import { GarmentFormOptions } from './garment-form-options';
 
 /** An entry of the base wardrobe: timeless garments, marked when the user owns one of the kind. */
@@ -76,24 +84,59 @@ export class wardrobeService {
     this.store.updateProps({ ui: { next: !!next } });
   }
 
+  /** Deletes a garment: DELETE of `WARDROBE` + id + "/". */
   deleteGarment(id: number): Observable<unknown> {
     return this.api.httpToken(`${EndpointTable.WARDROBE}${id}/`, 'delete');
   }
 
-  addGarment(body: FormData): Observable<Garment> {
-    return this.api.httpToken<Garment>(EndpointTable.WARDROBE, 'post', null, body);
+  /**
+   * Adds a garment: POST of `WARDROBE`, a multipart form of the fields in their order and then the
+   * picture as `image`. The saved garment joins the store, and the wardrobe record it carries (the
+   * wardrobe's count) goes to every stored garment. Resolves with it; rejects when the request fails.
+   */
+  async addGarment(fields: GarmentFormFields, picture: { blob: Blob; fileName: string }): Promise<Garment> {
+    const body = toFormData(GARMENT_FORM_ORDER.map((field) => [field, fields[field]]));
+    body.append('image', picture.blob, picture.fileName);
+    const saved = await firstValueFrom(
+      this.api.httpToken<Garment>(EndpointTable.WARDROBE, 'post', null, body),
+    );
+    this.store.add([saved]);
+    // The stored garments carry the wardrobe's count: the limit test must read the new one.
+    if (saved?.wardrobe) this.store.setWardrobe(saved.wardrobe);
+    return saved;
   }
 
-  updateGarment(id: number, body: FormData): Observable<Garment> {
-    return this.api.httpToken<Garment>(`${EndpointTable.WARDROBE}${id}/`, 'patch', null, body);
+  /**
+   * Changes a garment: PATCH of `WARDROBE` + its id + "/", a multipart form of the six values in their
+   * order, each as text. The stored record takes the answer's values (the answer joins the store when
+   * it holds no garment of that id). Resolves with it; rejects when the request fails.
+   */
+  async updateGarment(fields: GarmentEditFields): Promise<Garment> {
+    const body = toFormData(GARMENT_EDIT_ORDER.map((field) => [field, formText(fields[field])]));
+    const address = `${EndpointTable.WARDROBE}${Number(fields.id)}/`;
+    const saved = await firstValueFrom(this.api.httpToken<Garment>(address, 'patch', null, body));
+    // A merge changes a held record only, an add appends a record not held: one of the two writes it.
+    this.store.merge(saved.id, saved);
+    this.store.add([saved]);
+    return saved;
   }
 
-  /** The garment form's option lists. */
-  getForm(): Observable<{ data: GarmentFormOptions }> {
-    return this.api.httpToken<{ data: GarmentFormOptions }>(`${EndpointTable.WARDROBE}form/`, 'get');
+  /** The garment form's option lists: the `data` of GET `WARDROBE` + "form/" (null when it has none). */
+  getForm(): Observable<GarmentFormOptions | null> {
+    return this.api
+      .httpToken<{ data?: GarmentFormOptions | null } | null>(`${EndpointTable.WARDROBE}form/`, 'get')
+      .pipe(map((answer) => answer?.data ?? null));
   }
 
+  /** The base wardrobe: GET of `WARDROBE` + "base/", its answer as sent. */
   getBase(): Observable<{ data: BaseGarment[] }> {
     return this.api.httpToken<{ data: BaseGarment[] }>(`${EndpointTable.WARDROBE}base/`, 'get');
+  }
+
+  /** The back end's colours: the `results` of the first page of `GET_COLOR` (none when it has no list). */
+  colors(): Observable<Color[]> {
+    return this.api
+      .httpToken<PagedList<Color> | null>(EndpointTable.GET_COLOR, 'get')
+      .pipe(map((answer) => (Array.isArray(answer?.results) ? answer.results : [])));
   }
 }

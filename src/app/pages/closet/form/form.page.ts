@@ -3,13 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { format } from 'date-fns';
-import { firstValueFrom } from 'rxjs';
 
 import { logger } from '../../../core/logger';
-import { toFormData } from '../../../core/multipart';
 import { uploadFileName } from '../../../core/upload-name';
 import { PickedImage } from '../../../components/select-img/picked-image';
+import type { ReadFileResult } from '../../../platform/files/files.port';
 import { Tools } from '../../../services/tools.service';
+import type { GarmentFormFields } from '../../../services/wardrobe/garment-fields';
 import { GarmentFormOptions, optionsOf, sizeListOf } from '../../../services/wardrobe/garment-form-options';
 import { garmentTypeService } from '../../../services/wardrobe/garment-type.service';
 import { wardrobeService } from '../../../services/wardrobe/wardrobe.service';
@@ -17,31 +17,11 @@ import { GarmentTypeQuery } from '../../../stores/wardrobe/garment-type.query';
 import { SubGarmentTypeQuery } from '../../../stores/wardrobe/sub-garment-type.query';
 import { Garment, GarmentType, SubGarmentType } from '../../../stores/wardrobe/wardrobe.models';
 import { WardrobeQuery } from '../../../stores/wardrobe/wardrobe.query';
-import { WardrobeStore } from '../../../stores/wardrobe/wardrobe.store';
 
 /** A wardrobe holds at most this many garments: from there the page shows a notice instead of the form. */
 export const WARDROBE_LIMIT = 200;
 
 export const EMPTY_IMAGE = 'assets/img/empty-img.png';
-
-/** The values a new garment is sent with, in the order they are sent. */
-export interface GarmentFormFields {
-  garment_type: string;
-  last_use: string;
-  size: string;
-  loose_or_tight: string;
-  light_or_dark: string;
-  stamped_or_unicolor: string;
-}
-
-const FIELD_ORDER: (keyof GarmentFormFields)[] = [
-  'garment_type',
-  'last_use',
-  'size',
-  'loose_or_tight',
-  'light_or_dark',
-  'stamped_or_unicolor',
-];
 
 /** The checks of a save, in order; the first that fails is the one the user is told about. */
 const CHECKS: [keyof GarmentFormFields | 'image', string][] = [
@@ -78,7 +58,6 @@ export class ClosetFormPage implements OnInit {
   private readonly typeQuery = inject(GarmentTypeQuery);
   private readonly subQuery = inject(SubGarmentTypeQuery);
   private readonly wardrobeQuery = inject(WardrobeQuery);
-  private readonly wardrobeStore = inject(WardrobeStore);
   private readonly destroyRef = inject(DestroyRef);
 
   number_garments = 0;
@@ -123,9 +102,9 @@ export class ClosetFormPage implements OnInit {
       .getForm()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          logger.log('SUCCESS GET WARDROBE FORM ', answer);
-          this.options.set(answer?.data ?? null);
+        next: (options) => {
+          logger.log('SUCCESS GET WARDROBE FORM ', options);
+          this.options.set(options);
         },
         error: (failure) => {
           logger.error('FAIL GET WARDROBE FORM ', failure);
@@ -159,10 +138,9 @@ export class ClosetFormPage implements OnInit {
       return;
     }
     this.busy.set(true);
-    const body = toFormData(FIELD_ORDER.map((field) => [field, form[field]]));
+    let picture: ReadFileResult;
     try {
-      const picture = await this.tools.convertImgBlob(image.filePath);
-      body.append('image', picture.blob, uploadFileName());
+      picture = await this.tools.convertImgBlob(image.filePath);
     } catch (failure) {
       // The picture can no longer be read: nothing is sent; the user may save again or pick another.
       logger.error('FAIL READ GARMENT IMAGE', failure);
@@ -170,18 +148,15 @@ export class ClosetFormPage implements OnInit {
       void this.tools.presentToastError('FAIL_UPLOAD_IMG');
       return;
     }
-    let saved: Garment;
     try {
-      saved = await firstValueFrom(this.wardrobe.addGarment(body));
+      // The service stores the new garment with the wardrobe's new count.
+      await this.wardrobe.addGarment(form, { blob: picture.blob, fileName: uploadFileName() });
     } catch (failure) {
       logger.error('FAIL POST WARDROBE FORM ', failure);
       this.busy.set(false);
       return;
     }
     this.busy.set(false);
-    this.wardrobeStore.add([saved]);
-    // The stored garments carry the wardrobe's count: the limit test must read the new one.
-    if (saved?.wardrobe) this.wardrobeStore.setWardrobe(saved.wardrobe);
     const subTypeId = this.activeSub?.id ?? Number(form.garment_type);
     const held = this.activeSub?.count ?? this.subQuery.getAll().find((s) => s.id === subTypeId)?.count ?? 0;
     this.garmentTypes.setSubTypeCount(subTypeId, held + 1);

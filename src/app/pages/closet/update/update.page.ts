@@ -2,11 +2,11 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { logger } from '../../../core/logger';
-import { formText, toFormData } from '../../../core/multipart';
 import { Tools } from '../../../services/tools.service';
+import type { GarmentEditFields } from '../../../services/wardrobe/garment-fields';
 import {
   codeText,
   GarmentFormOptions,
@@ -16,29 +16,9 @@ import {
 import { wardrobeService } from '../../../services/wardrobe/wardrobe.service';
 import { GarmentTypeQuery } from '../../../stores/wardrobe/garment-type.query';
 import { GarmentTypeStore } from '../../../stores/wardrobe/garment-type.store';
-import { Garment, GarmentType, OptionCode } from '../../../stores/wardrobe/wardrobe.models';
+import { Garment, GarmentType } from '../../../stores/wardrobe/wardrobe.models';
 import { WardrobeQuery } from '../../../stores/wardrobe/wardrobe.query';
-import { WardrobeStore } from '../../../stores/wardrobe/wardrobe.store';
 import { navigationValues } from '../../navigation-values';
-
-/** The six values an edit sends, in the order they are sent. */
-export interface GarmentEditFields {
-  id: number | null;
-  size: OptionCode | null;
-  loose_or_tight: OptionCode | null;
-  light_or_dark: OptionCode | null;
-  stamped_or_unicolor: OptionCode | null;
-  garment_type: number | null;
-}
-
-const FIELD_ORDER: (keyof GarmentEditFields)[] = [
-  'id',
-  'size',
-  'loose_or_tight',
-  'light_or_dark',
-  'stamped_or_unicolor',
-  'garment_type',
-];
 
 /**
  * The garment handed over with the navigation that opened the page (`data` of its values), as the
@@ -70,7 +50,6 @@ export class ClosetUpdatePage implements OnInit {
   private readonly typeQuery = inject(GarmentTypeQuery);
   private readonly typeStore = inject(GarmentTypeStore);
   private readonly wardrobeQuery = inject(WardrobeQuery);
-  private readonly wardrobeStore = inject(WardrobeStore);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly garment: Garment | null;
@@ -121,7 +100,7 @@ export class ClosetUpdatePage implements OnInit {
       .getForm()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.options.set(answer?.data ?? null),
+        next: (options) => this.options.set(options),
         error: (failure) => {
           logger.error('FAIL GET WARDROBE FORM ', failure);
           void this.tools.presentToastError('Error get type form garment');
@@ -150,19 +129,16 @@ export class ClosetUpdatePage implements OnInit {
   /** Sends the values as they stand; every press sends its own request. */
   async updateClosed(): Promise<void> {
     const form = this.form();
-    const body = toFormData(FIELD_ORDER.map((field) => [field, formText(form[field])]));
     this.busy.set(true);
-    let saved: Garment;
     try {
-      saved = await firstValueFrom(this.wardrobe.updateGarment(Number(form.id), body));
+      // The service writes the answer into the wardrobe's record of the garment.
+      await this.wardrobe.updateGarment(form);
     } catch (failure) {
       logger.error('FAIL POST WARDROBE FORM ', failure);
       return;
     } finally {
       this.busy.set(false);
     }
-    if (this.wardrobeQuery.getAll().some((g) => g.id === saved.id)) this.wardrobeStore.merge(saved.id, saved);
-    else this.wardrobeStore.add([saved]);
     void this.tools.presentToastInfo('Garment update success');
     void this.router.navigateByUrl('/tabs/closet/create');
   }

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { logger } from '../../../core/logger';
-import { CommunityService } from '../../../services/community/community.service';
+import { postService } from '../../../services/community/post.service';
 import { Tools } from '../../../services/tools.service';
 
 /** A post id as the address carries it: a positive whole number, in decimal. */
@@ -24,7 +24,7 @@ export const COMPLAINT_TOASTS = {
   standalone: false,
 })
 export class ComplaintPage {
-  private readonly community = inject(CommunityService);
+  private readonly posts = inject(postService);
   private readonly tools = inject(Tools);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -48,7 +48,7 @@ export class ComplaintPage {
       return;
     }
     this.send_complaint.set(true);
-    this.community
+    this.posts
       .createComplaint(this.postId, this.text)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

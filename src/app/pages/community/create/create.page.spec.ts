@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 
 import { CameraPort } from '../../../platform/camera/camera.port';
 import { FilesPort } from '../../../platform/files/files.port';
-import { CommunityService } from '../../../services/community/community.service';
+import { postService } from '../../../services/community/post.service';
 import { Tools } from '../../../services/tools.service';
 import { CommunityCreatePage } from './create.page';
 
@@ -23,7 +23,7 @@ async function open(params: Record<string, string>, appPicture: boolean) {
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       { provide: FilesPort, useValue: files },
       { provide: CameraPort, useValue: camera },
-      { provide: CommunityService, useValue: {} },
+      { provide: postService, useValue: {} },
       { provide: Tools, useValue: {} },
       { provide: NavController, useValue: {} },
     ],

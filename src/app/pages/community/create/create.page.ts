@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { logger } from '../../../core/logger';
 import { CameraPort } from '../../../platform/camera/camera.port';
 import { FilesPort, type ReadFileResult } from '../../../platform/files/files.port';
-import { CommunityService } from '../../../services/community/community.service';
+import { postService } from '../../../services/community/post.service';
 import { globalService } from '../../../services/global.service';
 import { Tools } from '../../../services/tools.service';
 
@@ -21,7 +21,7 @@ import { Tools } from '../../../services/tools.service';
   standalone: false,
 })
 export class CommunityCreatePage implements OnInit {
-  private readonly community = inject(CommunityService);
+  private readonly posts = inject(postService);
   private readonly files = inject(FilesPort);
   private readonly camera = inject(CameraPort);
   private readonly tools = inject(Tools);
@@ -63,7 +63,7 @@ export class CommunityCreatePage implements OnInit {
       return;
     }
     try {
-      await firstValueFrom(this.community.createPost(picture.blob, picture.name, this.text));
+      await firstValueFrom(this.posts.createPost(picture.blob, picture.name, this.text));
     } catch (failure) {
       logger.error('FAIL CREATE POST', failure);
       this.send_post.set(false);

@@ -4,7 +4,6 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
 import type { PagedList } from '../../../core/paged-list';
-import { CommunityService } from '../../../services/community/community.service';
 import { postService } from '../../../services/community/post.service';
 import type { PostComment } from '../../../services/community/post-comment';
 import type { CommunityPost } from '../../../stores/community/community-post';
@@ -30,7 +29,7 @@ const commentPage = (...texts: string[]): PagedList<PostComment> => ({
 function open(values: Record<string, unknown> | null) {
   const reads = { post: [] as Subject<CommunityPost>[], comments: [] as Subject<PagedList<PostComment>>[] };
   const sends: Subject<unknown>[] = [];
-  const community = {
+  const posts = {
     post: vi.fn(() => {
       reads.post.push(new Subject());
       return reads.post.at(-1)!;
@@ -43,12 +42,11 @@ function open(values: Record<string, unknown> | null) {
       sends.push(new Subject());
       return sends.at(-1)!;
     }),
+    getById: vi.fn(async () => undefined),
   };
-  const posts = { getById: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: CommunityService, useValue: community },
       { provide: postService, useValue: posts },
       {
         provide: Router,
@@ -58,7 +56,7 @@ function open(values: Record<string, unknown> | null) {
   });
   const page = TestBed.runInInjectionContext(() => new CommunityDetailPage());
   page.ngOnInit();
-  return { page, community, posts, reads, sends };
+  return { page, posts, reads, sends };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -71,9 +69,9 @@ describe('CommunityDetailPage', () => {
     ['from my posts', { postId: 7, myPost: true }, true],
     ['with a flag that is not a boolean', { postId: 7, myPost: 'true' }, false],
   ])('opened %s reads the post (mine: %s) and its comments at once', (_name, values, mine) => {
-    const { community } = open(values);
-    expect(community.post.mock.calls).toEqual([[7, mine]]);
-    expect(community.comments.mock.calls).toEqual([[7]]);
+    const { posts } = open(values);
+    expect(posts.post.mock.calls).toEqual([[7, mine]]);
+    expect(posts.comments.mock.calls).toEqual([[7]]);
   });
 
   it.each([
@@ -82,12 +80,12 @@ describe('CommunityDetailPage', () => {
     ['with a post id that is text', { postId: '7', myPost: false }],
     ['with a post id that is not a whole number', { postId: 7.5, myPost: false }],
   ])('reached %s it reads nothing and sends nothing', async (_name, values) => {
-    const { page, community } = open(values);
+    const { page, posts } = open(values);
     page.inputMsg.set('Hola');
     await page.createComment();
-    expect(community.post).not.toHaveBeenCalled();
-    expect(community.comments).not.toHaveBeenCalled();
-    expect(community.createComment).not.toHaveBeenCalled();
+    expect(posts.post).not.toHaveBeenCalled();
+    expect(posts.comments).not.toHaveBeenCalled();
+    expect(posts.createComment).not.toHaveBeenCalled();
     expect(page.send_comment()).toBe(false);
   });
 
@@ -103,35 +101,35 @@ describe('CommunityDetailPage', () => {
   });
 
   it('sends the text as typed, busy from the tap; then reads both again, empties the box and refreshes the stored post', async () => {
-    const { page, community, posts, sends } = open({ postId: 7, myPost: false });
+    const { page, posts, sends } = open({ postId: 7, myPost: false });
     page.inputMsg.set('  ¡Qué bonito!\n');
     const sending = page.createComment();
     expect(page.send_comment()).toBe(true);
     // A second tap while it is under way sends nothing.
     await page.createComment();
-    expect(community.createComment.mock.calls).toEqual([[7, '  ¡Qué bonito!\n']]);
+    expect(posts.createComment.mock.calls).toEqual([[7, '  ¡Qué bonito!\n']]);
 
     sends[0].next({});
     sends[0].complete();
     await sending;
     expect(page.send_comment()).toBe(false);
     expect(page.inputMsg()).toBe('');
-    expect(community.post).toHaveBeenCalledTimes(2);
-    expect(community.comments).toHaveBeenCalledTimes(2);
+    expect(posts.post).toHaveBeenCalledTimes(2);
+    expect(posts.comments).toHaveBeenCalledTimes(2);
     expect(posts.getById.mock.calls).toEqual([[7]]);
   });
 
   it('an empty box is sent as the empty text', async () => {
-    const { page, community, sends } = open({ postId: 7, myPost: true });
+    const { page, posts, sends } = open({ postId: 7, myPost: true });
     const sending = page.createComment();
     sends[0].next({});
     sends[0].complete();
     await sending;
-    expect(community.createComment.mock.calls).toEqual([[7, '']]);
+    expect(posts.createComment.mock.calls).toEqual([[7, '']]);
   });
 
   it('a failed comment keeps the text, lowers the busy flag and reads nothing again', async () => {
-    const { page, community, posts, sends } = open({ postId: 7, myPost: false });
+    const { page, posts, sends } = open({ postId: 7, myPost: false });
     page.inputMsg.set('Hermoso');
     const sending = page.createComment();
     sends[0].error({ status: 500 });
@@ -139,7 +137,7 @@ describe('CommunityDetailPage', () => {
     await settle();
     expect(page.inputMsg()).toBe('Hermoso');
     expect(page.send_comment()).toBe(false);
-    expect(community.post).toHaveBeenCalledTimes(1);
+    expect(posts.post).toHaveBeenCalledTimes(1);
     expect(posts.getById).not.toHaveBeenCalled();
   });
 

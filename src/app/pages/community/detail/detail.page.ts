@@ -7,7 +7,6 @@ import { firstValueFrom } from 'rxjs';
 import { STR } from '../../../config/global-str';
 import { logger } from '../../../core/logger';
 import type { PagedList } from '../../../core/paged-list';
-import { CommunityService } from '../../../services/community/community.service';
 import { postService } from '../../../services/community/post.service';
 import type { PostComment } from '../../../services/community/post-comment';
 import { LatestRead } from '../../../services/latest-read';
@@ -27,7 +26,6 @@ import { relativeTime } from './relative-time';
   standalone: false,
 })
 export class CommunityDetailPage implements OnInit {
-  private readonly community = inject(CommunityService);
   private readonly posts = inject(postService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -43,14 +41,14 @@ export class CommunityDetailPage implements OnInit {
   readonly emptyAvatar = STR.EMPTY_IMG_PROFILE;
 
   private readonly postRead = new LatestRead<number, CommunityPost>({
-    fetch: (id) => this.community.post(id, this.myPost),
+    fetch: (id) => this.posts.post(id, this.myPost),
     answer: (post) => this.post.set(post),
     failure: (err) => logger.error('FAIL GET POST', err),
     destroyRef: this.destroyRef,
   });
 
   private readonly commentRead = new LatestRead<number, PagedList<PostComment>>({
-    fetch: (id) => this.community.comments(id),
+    fetch: (id) => this.posts.comments(id),
     answer: (page) => this.comments.set(page?.results ?? []),
     failure: (err) => logger.error('FAIL GET COMMENTS', err),
     destroyRef: this.destroyRef,
@@ -80,7 +78,7 @@ export class CommunityDetailPage implements OnInit {
     if (id === null || this.send_comment()) return;
     this.send_comment.set(true);
     try {
-      await firstValueFrom(this.community.createComment(id, this.inputMsg()));
+      await firstValueFrom(this.posts.createComment(id, this.inputMsg()));
     } catch (err) {
       // The text stays for another try.
       logger.error('FAIL CREATE COMMENT', err);

@@ -2,7 +2,6 @@ import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext }
 import { TestBed } from '@angular/core/testing';
 import { of, Subject, throwError } from 'rxjs';
 
-import { CommunityService } from '../../../services/community/community.service';
 import type { PublicProfile } from '../../../services/community/follow.model';
 import { FollowService } from '../../../services/community/follow.service';
 import { postService } from '../../../services/community/post.service';
@@ -20,8 +19,7 @@ function setUp(
   contentsAnswer = of({ count: 1, next: null, previous: null, results: [{ content: '<p>Hola</p>' }] }),
 ) {
   const counts = new Subject<ReturnType<typeof page>>();
-  const community = { myPosts: vi.fn(() => counts) };
-  const posts = { getAll: vi.fn(async () => undefined), updateFilter: vi.fn() };
+  const posts = { getAll: vi.fn(async () => undefined), updateFilter: vi.fn(), myPosts: vi.fn(() => counts) };
   const contents = { ofType: vi.fn(() => contentsAnswer) };
   const publicProfiles: Subject<PublicProfile>[] = [];
   const follows = {
@@ -38,7 +36,6 @@ function setUp(
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: CommunityService, useValue: community },
       { provide: postService, useValue: posts },
       { provide: ContentsService, useValue: contents },
       { provide: FollowService, useValue: follows },
@@ -52,7 +49,6 @@ function setUp(
     view,
     injector,
     counts,
-    community,
     posts,
     contents,
     tools,
@@ -67,16 +63,16 @@ describe('CommunityIndexPage', () => {
   afterEach(() => TestBed.inject(ProfileStore).reset());
 
   it('reads the count at start and on each true signal, never on false, and stops listening when it ends', () => {
-    const { view, injector, counts, community, global } = setUp();
+    const { view, injector, counts, posts, global } = setUp();
     view.ngOnInit();
     counts.next(page(2));
     expect(view.postCount()).toBe(2);
 
     global.updateCount(false);
-    expect(community.myPosts).toHaveBeenCalledTimes(1);
+    expect(posts.myPosts).toHaveBeenCalledTimes(1);
     global.updateCount(true);
     counts.next(page(3));
-    expect(community.myPosts).toHaveBeenCalledTimes(2);
+    expect(posts.myPosts).toHaveBeenCalledTimes(2);
     expect(view.postCount()).toBe(3);
 
     // A failed read keeps the count it had.
@@ -85,7 +81,7 @@ describe('CommunityIndexPage', () => {
 
     injector.destroy();
     global.updateCount(true);
-    expect(community.myPosts).toHaveBeenCalledTimes(2);
+    expect(posts.myPosts).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
 
 import { logger } from '../../../core/logger';
-import { CommunityService } from '../../../services/community/community.service';
 import type { PublicProfile } from '../../../services/community/follow.model';
 import { FollowService } from '../../../services/community/follow.service';
 import { postService } from '../../../services/community/post.service';
@@ -31,7 +30,6 @@ const COMMUNITY_CONTENT = 9;
   standalone: false,
 })
 export class CommunityIndexPage implements OnInit {
-  private readonly community = inject(CommunityService);
   private readonly posts = inject(postService);
   private readonly pageIntroduction = inject(PageIntroduction);
   private readonly profileQuery = inject(ProfileQuery);
@@ -95,7 +93,7 @@ export class CommunityIndexPage implements OnInit {
   }
 
   countMyPost(): void {
-    this.community
+    this.posts
       .myPosts()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { CommunityService } from '../../../services/community/community.service';
 import type { PublicProfile } from '../../../services/community/follow.model';
 import { FollowService } from '../../../services/community/follow.service';
 import { postService } from '../../../services/community/post.service';
@@ -28,12 +27,13 @@ function open(values: Record<string, unknown> | null) {
     follow: vi.fn(async () => true),
     unfollow: vi.fn(async () => true),
   };
-  const community = { postsOf: vi.fn((id: number) => (requests.push(`posts ${id}`), pending())) };
-  const posts = { getAll: vi.fn(async () => undefined) };
+  const posts = {
+    getAll: vi.fn(async () => undefined),
+    postsOf: vi.fn((id: number) => (requests.push(`posts ${id}`), pending())),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: FollowService, useValue: follows },
-      { provide: CommunityService, useValue: community },
       { provide: postService, useValue: posts },
       { provide: NavController, useValue: { navigateForward: vi.fn() } },
       {

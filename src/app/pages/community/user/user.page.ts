@@ -7,7 +7,6 @@ import { Observable } from 'rxjs';
 import { STR } from '../../../config/global-str';
 import { logger } from '../../../core/logger';
 import type { PagedList } from '../../../core/paged-list';
-import { CommunityService } from '../../../services/community/community.service';
 import {
   followerRowOffersFollow,
   headerFollowButton,
@@ -41,7 +40,6 @@ export type UserView = 'EXPLORE' | 'MY_LOOKS' | 'FOLLOWERS' | 'FOLLOWING';
   standalone: false,
 })
 export class CommunityUserPage implements OnInit {
-  private readonly community = inject(CommunityService);
   private readonly follows = inject(FollowService);
   private readonly posts = inject(postService);
   private readonly navCtrl = inject(NavController);
@@ -70,7 +68,7 @@ export class CommunityUserPage implements OnInit {
     'FAIL GET PROFILE USER',
   );
   private readonly postsRead = this.read<PagedList<CommunityPost>>(
-    (id) => this.community.postsOf(id),
+    (id) => this.posts.postsOf(id),
     (page) => this.userPosts.set(page?.results ?? []),
     'FAIL GET USER POSTS',
   );

@@ -2,10 +2,9 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { EndpointTable } from '../../../config/endpoints';
 import { logger } from '../../../core/logger';
-import { API } from '../../../services/api.service';
-import type { ChatChannel } from '../chat-channel';
+import type { ChatChannel } from '../../../services/messenger/messenger.models';
+import { MessengerService } from '../../../services/messenger/messenger.service';
 
 /** The signed-in user's conversations, one row per other participant. */
 @Component({
@@ -15,7 +14,7 @@ import type { ChatChannel } from '../chat-channel';
   standalone: false,
 })
 export class ChannelsPage implements OnInit {
-  private readonly api = inject(API);
+  private readonly messenger = inject(MessengerService);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -26,11 +25,11 @@ export class ChannelsPage implements OnInit {
   }
 
   getChannels(): void {
-    this.api
-      .httpToken<ChatChannel[]>(`${EndpointTable.MESSENGER}channel/channel-get-or-create/`, 'get')
+    this.messenger
+      .channels()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (list) => this.channels.set(Array.isArray(list) ? list : []),
+        next: (list) => this.channels.set(list),
         error: (failure) => logger.error('FAIL GET CHANNELS', failure),
       });
   }

@@ -3,11 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { finalize } from 'rxjs/operators';
 
-import { EndpointTable } from '../../../config/endpoints';
 import { logger } from '../../../core/logger';
-import { toFormData } from '../../../core/multipart';
 import type { UserCard } from '../../../core/user-card';
-import { API } from '../../../services/api.service';
+import { MessengerService } from '../../../services/messenger/messenger.service';
 import { ExchangeQuery } from '../../../stores/community/exchange.query';
 import { ExchangeStore } from '../../../stores/community/exchange.store';
 import { ProfileQuery } from '../../../stores/profile.query';
@@ -21,7 +19,7 @@ import { positiveId } from '../route-id';
   standalone: false,
 })
 export class ExchangeDetailPage implements OnInit {
-  private readonly api = inject(API);
+  private readonly messenger = inject(MessengerService);
   private readonly router = inject(Router);
   private readonly exchangeQuery = inject(ExchangeQuery);
   private readonly profileQuery = inject(ProfileQuery);
@@ -53,12 +51,8 @@ export class ExchangeDetailPage implements OnInit {
     const owner = this.owner();
     if (!owner || this.contacting()) return;
     this.contacting.set(true);
-    const form = toFormData([
-      ['sender_id', String(this.profileId)],
-      ['receiver_id', String(owner.id)],
-    ]);
-    this.api
-      .httpToken<{ id: number }>(`${EndpointTable.MESSENGER}channel/channel-get-or-create/`, 'post', null, form)
+    this.messenger
+      .channelWith(this.profileId, owner.id)
       .pipe(
         finalize(() => this.contacting.set(false)),
         takeUntilDestroyed(this.destroyRef),

@@ -1,20 +1,8 @@
 import type { Color } from '../../../core/color';
 import type { ExchangeGarment } from '../../../stores/community/exchange.model';
-import { colourRow, SearchChoices, searchFilter } from './exchange-search';
+import { colourRow } from './exchange-search';
 
-describe('exchange search helpers', () => {
-  it.each<[string, SearchChoices, Record<string, string>]>([
-    ['nothing chosen', {}, {}],
-    ['all none', { garment: null, size: undefined, style: null, city: null }, {}],
-    ['0 counts as not chosen', { garment: 0, size: 0, style: 2, city: 0 }, { style: '2' }],
-    ['a type and a city', { garment: 3, city: 5001 }, { garment: '3', city: '5001' }],
-    ['all four, in order', { city: 76001, style: 6, size: 1, garment: 8 }, { garment: '8', size: '1', style: '6', city: '76001' }],
-  ])('filter: %s', (_name, choices, expected) => {
-    const params = searchFilter(choices);
-    expect(params).toEqual(expected);
-    expect(Object.keys(params)).toEqual(Object.keys(expected));
-  });
-
+describe('exchange search colour row', () => {
   const A: Color = { id: 1, hex_code: '#111111' };
   const B: Color = { id: 2, hex_code: '#222222', image: 'https://cdn.example/b.svg' };
   const offers = (colours: (Color | null)[]): ExchangeGarment[] =>

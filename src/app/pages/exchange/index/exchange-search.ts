@@ -1,23 +1,5 @@
 import type { Color } from '../../../core/color';
-import type { QueryParams } from '../../../services/api.service';
 import type { ExchangeGarment } from '../../../stores/community/exchange.model';
-
-export interface SearchChoices {
-  garment?: number | null;
-  size?: number | null;
-  style?: number | null;
-  city?: number | null;
-}
-
-/** The query of a search: one parameter per chosen filter as decimal text; 0 or none counts as not chosen. */
-export function searchFilter(choices: SearchChoices): QueryParams {
-  const params: QueryParams = {};
-  for (const name of ['garment', 'size', 'style', 'city'] as const) {
-    const value = choices[name];
-    if (value !== null && value !== undefined && value !== 0) params[name] = String(value);
-  }
-  return params;
-}
 
 /**
  * The colours found among the offers, in order of first appearance: one entry per colour id, and one

@@ -5,21 +5,14 @@ import type { SelectCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline } from 'ionicons/icons';
 
-import type { City } from '../../../components/geo/geo.models';
-import { EndpointTable } from '../../../config/endpoints';
 import type { Color } from '../../../core/color';
 import { logger } from '../../../core/logger';
 import type { NamedOption } from '../../../core/named-option';
-import { API } from '../../../services/api.service';
 import { exchangesService } from '../../../services/community/exchanges.service';
+import type { City } from '../../../services/geo/geo.models';
 import type { ExchangeGarment } from '../../../stores/community/exchange.model';
 import { ExchangeQuery } from '../../../stores/community/exchange.query';
-import { colourRow, searchFilter } from './exchange-search';
-
-/** The first record of the filter form's answer carries the option lists. */
-type TradesForm = {
-  data?: { options?: { garments?: NamedOption[]; sizes?: NamedOption[]; styles?: NamedOption[] } };
-}[];
+import { colourRow } from './exchange-search';
 
 /** The exchange search: filters, "BUSCAR", the colours found and the grid of offers. */
 @Component({
@@ -29,7 +22,6 @@ type TradesForm = {
   standalone: false,
 })
 export class ExchangeIndexPage implements OnInit {
-  private readonly api = inject(API);
   private readonly exchanges = inject(exchangesService);
   private readonly exchangeQuery = inject(ExchangeQuery);
   private readonly navCtrl = inject(NavController);
@@ -67,15 +59,14 @@ export class ExchangeIndexPage implements OnInit {
     this.types.set([]);
     this.sizes.set([]);
     this.styles.set([]);
-    this.api
-      .httpToken<TradesForm>(EndpointTable.TRADES_FORM, 'get')
+    this.exchanges
+      .filterOptions()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          const options = Array.isArray(answer) ? answer[0]?.data?.options : undefined;
-          this.types.set(options?.garments ?? []);
-          this.sizes.set(options?.sizes ?? []);
-          this.styles.set(options?.styles ?? []);
+        next: ({ garments, sizes, styles }) => {
+          this.types.set(garments);
+          this.sizes.set(sizes);
+          this.styles.set(styles);
         },
         error: (failure) => logger.error('FAIL GET TRADES FORM', failure),
       });
@@ -83,16 +74,12 @@ export class ExchangeIndexPage implements OnInit {
 
   /** Reads the offers matching the choices in force; a later press supersedes one still under way. */
   search(): void {
-    void this.exchanges.getAll(
-      false,
-      null,
-      searchFilter({
-        garment: this.typeSelected,
-        size: this.sizeSelected,
-        style: this.styleSelected,
-        city: this.citySelectedId,
-      }),
-    );
+    void this.exchanges.search({
+      garment: this.typeSelected,
+      size: this.sizeSelected,
+      style: this.styleSelected,
+      city: this.citySelectedId,
+    });
   }
 
   selectedCity(city: City): void {

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { logger } from '../../../../core/logger';
-import { CommunityService } from '../../../../services/community/community.service';
+import { postService } from '../../../../services/community/post.service';
 import { PagedFetch } from '../../../../services/paged-fetch';
 import type { CommunityPost } from '../../../../stores/community/community-post';
 
@@ -20,14 +20,14 @@ import type { CommunityPost } from '../../../../stores/community/community-post'
   standalone: false,
 })
 export class ExploreComponent implements OnInit, OnDestroy {
-  private readonly community = inject(CommunityService);
+  private readonly posts = inject(postService);
   private readonly navCtrl = inject(NavController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
 
   readonly paging = new PagedFetch<CommunityPost>({
-    firstPage: this.community.feedAddress,
-    fetch: (address) => this.community.feedPage(address),
+    firstPage: this.posts.feedAddress,
+    fetch: (address) => this.posts.feedPage(address),
     whenNoNext: 'switchOff',
     capRule: 'atLeast',
     skipShownIds: true,

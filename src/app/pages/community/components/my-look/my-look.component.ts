@@ -15,7 +15,7 @@ import {
   UpdatePostComponent,
 } from '../../../../components/update-post/update-post.component';
 import { logger } from '../../../../core/logger';
-import { CommunityService } from '../../../../services/community/community.service';
+import { postService } from '../../../../services/community/post.service';
 import { globalService } from '../../../../services/global.service';
 import { Tools } from '../../../../services/tools.service';
 import type { CommunityPost } from '../../../../stores/community/community-post';
@@ -32,7 +32,7 @@ import { PostCardComponent } from '../post-card/post-card.component';
   imports: [TranslatePipe, SelectImgComponent, PostCardComponent],
 })
 export class MyLookComponent implements OnInit {
-  private readonly community = inject(CommunityService);
+  private readonly postData = inject(postService);
   private readonly globalData = inject(globalService);
   private readonly tools = inject(Tools);
   private readonly modalCtrl = inject(ModalController);
@@ -52,7 +52,7 @@ export class MyLookComponent implements OnInit {
   /** Reads the first page of her posts; only the latest read counts, and a failure keeps the list. */
   init(): void {
     this.loading?.unsubscribe();
-    this.loading = this.community
+    this.loading = this.postData
       .myPosts()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -122,7 +122,7 @@ export class MyLookComponent implements OnInit {
   }
 
   deletePost(post: CommunityPost): void {
-    this.community
+    this.postData
       .deletePost(post.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

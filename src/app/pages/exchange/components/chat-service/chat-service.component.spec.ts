@@ -12,7 +12,7 @@ import { AuthQuery } from '../../../../stores/auth.query';
 import { authStore } from '../../../../stores/auth.store';
 import { ProfileQuery } from '../../../../stores/profile.query';
 import { profileStore } from '../../../../stores/profile.store';
-import type { ChatMessage } from '../../chat-channel';
+import type { ChatMessage } from '../../../../services/messenger/messenger.models';
 import { ChatServiceComponent } from './chat-service.component';
 
 const MESSAGES = (id: number) => `${EndpointTable.MESSENGER}channel/${id}/message/`;

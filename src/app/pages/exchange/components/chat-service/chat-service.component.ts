@@ -19,15 +19,11 @@ import { addIcons } from 'ionicons';
 import { refreshOutline, send } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { environment } from '../../../../../environments/environment';
-import { EndpointTable } from '../../../../config/endpoints';
 import { logger } from '../../../../core/logger';
-import type { PagedList } from '../../../../core/paged-list';
-import { RealtimeDatabasePort } from '../../../../platform/realtime/realtime-database.port';
-import { API } from '../../../../services/api.service';
+import type { ChatMessage } from '../../../../services/messenger/messenger.models';
+import { MessengerService } from '../../../../services/messenger/messenger.service';
 import { Tools } from '../../../../services/tools.service';
 import { ProfileQuery } from '../../../../stores/profile.query';
-import type { ChatMessage } from '../../chat-channel';
 
 export interface ChatStatus {
   /** A load of the messages is under way. */
@@ -47,9 +43,8 @@ export interface ChatStatus {
   imports: [IonButton, IonIcon, IonSpinner, IonTextarea, TranslatePipe],
 })
 export class ChatServiceComponent implements AfterViewInit {
-  private readonly api = inject(API);
+  private readonly messenger = inject(MessengerService);
   private readonly tools = inject(Tools);
-  private readonly realtime = inject(RealtimeDatabasePort);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -104,10 +99,10 @@ export class ChatServiceComponent implements AfterViewInit {
     if (id === null || this.destroyed) return;
     this.load?.unsubscribe();
     this.patchStatus({ charge: true });
-    this.load = this.api.httpToken<PagedList<ChatMessage>>(this.messagesAddress(id), 'get').subscribe({
-      next: (page) => {
+    this.load = this.messenger.messages(id).subscribe({
+      next: (messages) => {
         this.patchStatus({ charge: false });
-        this.messages.set(Array.isArray(page?.results) ? page.results : []);
+        this.messages.set(messages);
       },
       error: (failure) => {
         this.patchStatus({ charge: false });
@@ -131,10 +126,10 @@ export class ChatServiceComponent implements AfterViewInit {
     const text = this.inputMsg();
     if (!text.trim()) return;
     this.patchStatus({ send: true });
-    this.api.httpToken<ChatMessage>(this.messagesAddress(id), 'post', null, { message: text }).subscribe({
+    this.messenger.send(id, text).subscribe({
       next: (answer) => {
-        this.realtime
-          .set(this.nodePath(id), { last_message: answer?.created ?? null })
+        this.messenger
+          .signalNewMessage(id, answer?.created ?? null)
           .catch((failure: unknown) => logger.error('FAIL SIGNAL NEW MESSAGE', String(failure)));
         this.patchStatus({ send: false });
         // Only the sent text leaves the box: what was typed meanwhile stays.
@@ -157,20 +152,10 @@ export class ChatServiceComponent implements AfterViewInit {
   private listen(): void {
     const id = this.idService;
     if (id === null) return;
-    if (!this.realtime.initialized) this.realtime.init(environment.realtime_database);
-    this.detach = this.realtime.onValue(this.nodePath(id), () => this._get());
+    this.detach = this.messenger.onChange(id, () => this._get());
   }
 
   private patchStatus(change: Partial<ChatStatus>): void {
     this.status.update((status) => ({ ...status, ...change }));
-  }
-
-  private messagesAddress(id: number): string {
-    return `${EndpointTable.MESSENGER}channel/${id}/message/`;
-  }
-
-  /** Holds the database secret: never written to the console. */
-  private nodePath(id: number): string {
-    return `/${environment.realtime_secret}/channels/${id}`;
   }
 }

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { provideSpanish } from '../../../../components/errors-form/spanish-dictionary.testing';
-import type { City } from '../../../../components/geo/geo.models';
+import type { City } from '../../../../services/geo/geo.models';
 import type { SearchableSelectComponent } from '../../../../components/searchable-select/searchable-select.component';
 import { EndpointTable } from '../../../../config/endpoints';
 import { AuthQuery } from '../../../../stores/auth.query';

@@ -3,16 +3,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 
-import type { City } from '../../../../components/geo/geo.models';
 import {
   SearchableSelectComponent,
   SearchableSelectEvent,
   SearchableSelectSearch,
 } from '../../../../components/searchable-select/searchable-select.component';
-import { EndpointTable } from '../../../../config/endpoints';
 import { logger } from '../../../../core/logger';
-import type { PagedList } from '../../../../core/paged-list';
-import { API } from '../../../../services/api.service';
+import type { City } from '../../../../services/geo/geo.models';
+import { GeoService } from '../../../../services/geo/geo.service';
 
 type Control = SearchableSelectEvent<City>['control'];
 
@@ -44,7 +42,7 @@ type Control = SearchableSelectEvent<City>['control'];
   `,
 })
 export class SelectCityComponent {
-  private readonly api = inject(API);
+  private readonly geo = inject(GeoService);
 
   readonly city_id = output<City>();
   readonly notFoundKey = "Can't find city";
@@ -53,7 +51,6 @@ export class SelectCityComponent {
   /** The next page of the listing last loaded (the full one or a search); "" or null: none. */
   next: string | null = '';
 
-  private readonly address = `${EndpointTable.GEOLOCATIONS}city/`;
   private listing?: Subscription;
   private paging?: Subscription;
 
@@ -65,7 +62,7 @@ export class SelectCityComponent {
   initalData(control: Control): void {
     this.cancel();
     control.startLoading();
-    this.listing = this.api.httpToken<PagedList<City>>(this.address, 'get').subscribe({
+    this.listing = this.geo.cities().subscribe({
       next: (page) => {
         this.city.set(page?.results ?? []);
         this.next = page?.next ?? null;
@@ -92,7 +89,7 @@ export class SelectCityComponent {
       end();
       return;
     }
-    this.listing = this.api.httpToken<PagedList<City>>(this.address, 'get', { keyword }).subscribe({
+    this.listing = this.geo.cities(keyword).subscribe({
       next: (page) => this.replace(page?.results ?? [], page?.next ?? null),
       error: (failure) => {
         logger.error('FAIL SEARCH CITIES', failure);
@@ -111,8 +108,8 @@ export class SelectCityComponent {
       control.endInfiniteScroll();
       return;
     }
-    this.paging = this.api
-      .httpToken<PagedList<City>>(address, 'get')
+    this.paging = this.geo
+      .page<City>(address)
       .pipe(
         finalize(() => {
           this.paging = undefined;
