@@ -17,8 +17,8 @@ function setUp() {
       requests.push(request);
       return request;
     },
-    answer: (value) => answers.push(value),
-    failure: (err) => failures.push(err),
+    answer: (value, arg) => answers.push(`${value} (${arg})`),
+    failure: (err, arg) => failures.push(`${err} (${arg})`),
     destroyRef,
   });
   return { read, requests, answers, failures, destroy: () => destroy() };
@@ -31,7 +31,7 @@ describe('LatestRead', () => {
     read.run(2);
     requests[1].next('second');
     requests[0].next('first, late');
-    expect(answers).toEqual(['second']);
+    expect(answers).toEqual(['second (2)']);
     expect(requests[0].observed).toBe(false);
   });
 
@@ -41,8 +41,8 @@ describe('LatestRead', () => {
     requests[0].error('offline');
     read.run(2);
     requests[1].next('after');
-    expect(failures).toEqual(['offline']);
-    expect(answers).toEqual(['after']);
+    expect(failures).toEqual(['offline (1)']);
+    expect(answers).toEqual(['after (2)']);
   });
 
   it('drops a read under way when its owner ends', () => {
@@ -53,5 +53,20 @@ describe('LatestRead', () => {
     read.run(2);
     expect(answers).toEqual([]);
     expect(requests).toHaveLength(1);
+  });
+
+  it('tells which read is under way until it ends, and drop ends it without starting another', () => {
+    const { read, requests, answers } = setUp();
+    expect([read.busy, read.current]).toEqual([false, undefined]);
+    read.run(1);
+    expect([read.busy, read.current]).toEqual([true, 1]);
+    requests[0].next('one');
+    requests[0].complete();
+    expect([read.busy, read.current]).toEqual([false, undefined]);
+    read.run(2);
+    read.drop();
+    expect([read.busy, requests[1].observed]).toEqual([false, false]);
+    requests[1].next('two, dropped');
+    expect(answers).toEqual(['one (1)']);
   });
 });

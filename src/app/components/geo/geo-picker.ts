@@ -17,12 +17,14 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { debounceTime, Observable, Subject, Subscription } from 'rxjs';
+import { debounceTime, finalize, Observable, Subject } from 'rxjs';
 
 import { STR } from '../../config/global-str';
 import { Defaults } from '../../config/defaults';
 import { GeoService } from '../../services/geo/geo.service';
 import { isBackendAddress } from '../../services/http-failure';
+import { LatestRead } from '../../services/latest-read';
+import { nextRead, PageCursor, takePage } from '../../services/paging';
 import { logger } from '../../core/logger';
 import { Tools } from '../../services/tools.service';
 import { Profile } from '../../stores/profile.model';
@@ -37,6 +39,13 @@ export const SEARCH_DEBOUNCE_MS = 700;
 export const SCROLL_DELAY_MS = 500;
 
 type RequestKind = 'page' | 'search';
+
+/** One request of a picker: a page of the unfiltered list or of the matches, and how its answer is shown. */
+interface GeoRead<T> {
+  kind: RequestKind;
+  request$: Observable<PagedList<T>>;
+  apply: (page: PagedList<T>) => void;
+}
 
 let pickersOpened = 0;
 
@@ -81,12 +90,12 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
   readonly textBuscar = '';
   /** The records shown. */
   items: T[] = [];
-  /** Next page of the unfiltered list: unset until the first page answer, null after the last page. */
-  nextPage: string | null | undefined = undefined;
+  /** Where the unfiltered list stands (see `services/paging.ts`). */
+  nextPage: string | null = '';
   /** The search whose matches are shown; empty while the unfiltered list is shown. */
   shownKeyword = '';
-  /** Next page of the matches shown. */
-  searchNext: string | null = null;
+  /** Where the matches shown stand; their first page comes with the search. */
+  private readonly matchPages: PageCursor = { nextPage: null };
 
   /** The header label of the list, shown as written. */
   abstract readonly listHeader: string;
@@ -102,11 +111,19 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
   abstract save(): void;
 
   private readonly searchInput = new Subject<string>();
-  private request?: Subscription;
-  private inFlight: RequestKind | null = null;
-  private requestId = 0;
   private readonly waitingScrolls: InfiniteScrollCustomEvent[] = [];
   private closing = false;
+  /** One request at a time: a new one drops the one under way; a scroll waiting for it then ends. */
+  private readonly reads = new LatestRead<GeoRead<T>, PagedList<T>>({
+    fetch: ({ request$ }) => request$.pipe(finalize(() => this.settleScrolls())),
+    answer: (page, { apply }) => {
+      apply(page);
+      this.changes.markForCheck();
+    },
+    failure: (failure, { kind }) =>
+      logger.error(kind === 'page' ? 'FAIL GET GEO PAGE' : 'FAIL GET GEO SEARCH', failure),
+    destroyRef: this.destroyRef,
+  });
 
   constructor() {
     addIcons({ close });
@@ -119,7 +136,7 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
   /** Off once the list holds enough entries or there is no further page of what is shown. */
   get scrollDisabled(): boolean {
     if (this.items.length >= MAX_ENTRIES) return true;
-    return this.shownKeyword ? this.searchNext === null : this.nextPage === null;
+    return (this.shownKeyword ? this.matchPages : this).nextPage === null;
   }
 
   ngOnInit(): void {
@@ -130,20 +147,21 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
     this.searchInput
       .pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => this.search(text));
-    this.destroyRef.onDestroy(() => {
-      this.request?.unsubscribe();
-      this.settleScrolls();
-    });
+    this.destroyRef.onDestroy(() => this.settleScrolls());
     this.initalData();
   }
 
   /** Loads the next page of the unfiltered list (the first one while none has arrived). */
   initalData(): void {
     if (this.inFlight === 'page') return;
-    const request$ = this.nextPage ? this.geo.page<T>(this.nextPage) : this.firstPage();
+    const request$ = nextRead(
+      this,
+      () => this.firstPage(),
+      (address) => this.geo.page<T>(address),
+    );
+    if (!request$) return;
     this.send('page', request$, (page) => {
-      this.nextPage = this.followable(page.next);
-      this.items = [...this.items, ...(page.results ?? [])];
+      this.items = [...this.items, ...takePage(this, page, followable)];
     });
   }
 
@@ -156,19 +174,18 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
   search(text: string): void {
     if (text) {
       this.send('search', this.matches(text), (page) => {
-        this.items = [...(page.results ?? [])];
-        this.searchNext = this.followable(page.next);
+        this.items = takePage(this.matchPages, page, followable);
         this.shownKeyword = text;
       });
       return;
     }
     if (!this.shownKeyword && this.inFlight !== 'search') return;
     // Cleared: the unfiltered list again, from its first page.
-    this.cancelRequest();
+    this.reads.drop();
     this.shownKeyword = '';
-    this.searchNext = null;
+    this.matchPages.nextPage = null;
     this.items = [];
-    this.nextPage = undefined;
+    this.nextPage = '';
     this.changes.markForCheck();
     this.initalData();
   }
@@ -186,16 +203,20 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
       return;
     }
     if (this.shownKeyword) {
-      if (!this.searchNext) {
+      const keyword = this.shownKeyword;
+      const request$ = nextRead(
+        this.matchPages,
+        () => null,
+        (address) => this.geo.page<T>(address),
+      );
+      if (!request$) {
         void scroll.target.complete();
         return;
       }
       this.waitingScrolls.push(scroll);
-      const keyword = this.shownKeyword;
-      this.send('search', this.geo.page<T>(this.searchNext), (page) => {
+      this.send('search', request$, (page) => {
         if (keyword !== this.shownKeyword) return;
-        this.items = [...this.items, ...(page.results ?? [])];
-        this.searchNext = this.followable(page.next);
+        this.items = [...this.items, ...takePage(this.matchPages, page, followable)];
       });
       return;
     }
@@ -227,43 +248,29 @@ export abstract class GeoPicker<T extends { id: number }> implements OnInit {
     else void this.tools.presentToastError(noChoiceMessage);
   }
 
-  /** Sends a request whose answer is applied only while no later request has replaced it. */
-  private send<R>(kind: RequestKind, request$: Observable<R>, apply: (answer: R) => void): void {
-    this.cancelRequest();
-    const id = ++this.requestId;
-    this.inFlight = kind;
-    const subscription = request$.subscribe({
-      next: (answer) => {
-        if (id !== this.requestId) return;
-        apply(answer);
-        this.changes.markForCheck();
-      },
-      error: (failure) =>
-        logger.error(kind === 'page' ? 'FAIL GET GEO PAGE' : 'FAIL GET GEO SEARCH', failure),
-    });
-    subscription.add(() => {
-      if (id !== this.requestId) return;
-      this.inFlight = null;
-      this.request = undefined;
-      this.settleScrolls();
-    });
-    if (!subscription.closed) this.request = subscription;
+  /** The kind of the request under way, if any. */
+  private get inFlight(): RequestKind | null {
+    return this.reads.current?.kind ?? null;
   }
 
-  private cancelRequest(): void {
-    // Unsubscribing drops the answer (and aborts the request); its scroll events are completed.
-    this.request?.unsubscribe();
+  /** Sends a request whose answer is applied only while no later request has replaced it. */
+  private send(
+    kind: RequestKind,
+    request$: Observable<PagedList<T>>,
+    apply: (page: PagedList<T>) => void,
+  ): void {
+    this.reads.run({ kind, request$, apply });
   }
 
   private settleScrolls(): void {
     for (const scroll of this.waitingScrolls.splice(0)) void scroll.target.complete();
   }
+}
 
-  /** A next link is followed only on the back end's origin. */
-  private followable(next: string | null | undefined): string | null {
-    if (!next) return null;
-    if (isBackendAddress(next)) return next;
-    logger.error('NEXT PAGE OUTSIDE THE BACK END REFUSED', next);
-    return null;
-  }
+/** A next link is followed only on the back end's origin. */
+function followable(next: string | null | undefined): string | null {
+  if (!next) return null;
+  if (isBackendAddress(next)) return next;
+  logger.error('NEXT PAGE OUTSIDE THE BACK END REFUSED', next);
+  return null;
 }

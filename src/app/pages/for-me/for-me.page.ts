@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { logger } from '../../core/logger';
 import { SystemBrowserPort } from '../../platform/browser/system-browser.port';
-import { PagedFetch } from '../../services/paged-fetch';
+import { PagedFetch } from '../../services/paging';
 import { PageIntroduction } from '../../services/page-introduction';
 import { newsService } from '../../services/wardrobe/news.service';
 import type { NewsArticle } from '../../stores/wardrobe/news-article.model';

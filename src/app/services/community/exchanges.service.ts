@@ -2,9 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
 import { EndpointTable } from '../../config/endpoints';
+import type { ExchangeGarment } from '../../stores/community/exchange.model';
 import { ExchangeStore } from '../../stores/community/exchange.store';
 import { API, QueryParams } from '../api.service';
-import { ListCursor, ListLoadEvent, loadList } from '../list-load';
+import { ReadTurns } from '../latest-read';
+import { ListLoadConfig, loadList, PageCursor, PagingEvent } from '../paging';
 import { Tools } from '../tools.service';
 import {
   ExchangeFilterOptions,
@@ -16,34 +18,26 @@ import {
 
 /** Reads the offers of the garment exchange into ExchangeStore, and the option lists of its search. */
 @Injectable({ providedIn: 'root' })
-export class exchangesService implements ListCursor {
+export class exchangesService implements PageCursor {
   private readonly api = inject(API);
-  private readonly tools = inject(Tools);
-  private readonly store = inject(ExchangeStore);
 
   /** The next page of the last answer: "" before any, null after the last page. */
   nextPage: string | null = '';
-  private loads = 0;
+  private readonly config: ListLoadConfig<ExchangeGarment> = {
+    api: this.api,
+    tools: inject(Tools),
+    store: inject(ExchangeStore),
+    address: EndpointTable.TRADES,
+    raiseLoadingOn: 'next',
+    successLog: 'SUCCESS GET EXCAHNGE ALL',
+    failureLog: 'FAIL GET EXCHANGE ALL',
+    // A later load supersedes one under way.
+    latest: new ReadTurns(),
+  };
 
   /** A load from the start (the search) or of the next page; a later load supersedes one under way. */
-  getAll(next = false, event?: ListLoadEvent | null, params?: QueryParams | null): Promise<void> {
-    const load = ++this.loads;
-    return loadList(
-      {
-        api: this.api,
-        tools: this.tools,
-        store: this.store,
-        address: EndpointTable.TRADES,
-        raiseLoadingOn: 'next',
-        successLog: 'SUCCESS GET EXCAHNGE ALL',
-        failureLog: 'FAIL GET EXCHANGE ALL',
-        superseded: () => load !== this.loads,
-      },
-      this,
-      next,
-      event,
-      params,
-    );
+  getAll(next = false, event?: PagingEvent | null, params?: QueryParams | null): Promise<void> {
+    return loadList(this.config, this, next, event, params);
   }
 
   /** A search: a load from the start of the offers matching the choices, as the query of `searchFilter`. */

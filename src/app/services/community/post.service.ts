@@ -8,7 +8,7 @@ import type { PagedList } from '../../core/paged-list';
 import type { CommunityPost } from '../../stores/community/community-post';
 import { PostStore } from '../../stores/community/post.store';
 import { API, QueryParams } from '../api.service';
-import { ListCursor, ListLoadConfig, ListLoadEvent, loadList } from '../list-load';
+import { ListLoadConfig, loadList, PageCursor, PagingEvent } from '../paging';
 import { Tools } from '../tools.service';
 import type { PostComment } from './post-comment';
 
@@ -21,7 +21,7 @@ const FAILURE_LOG = 'FAIL GET POST ALL';
  * their answers to the caller and leave the store alone. Every call carries the bearer token.
  */
 @Injectable({ providedIn: 'root' })
-export class postService implements ListCursor {
+export class postService implements PageCursor {
   /** The `next` link of the last list answer: "" before any, null after the last page. */
   nextPage: string | null = '';
   /** The first page of everyone's posts: `GET_POST` + "/". */
@@ -39,7 +39,7 @@ export class postService implements ListCursor {
   };
 
   /** A load from the start replaces the store's posts; a next-page load adds the next page. Failures are only logged. */
-  getAll(next = false, event?: ListLoadEvent | null, params?: QueryParams | null): Promise<void> {
+  getAll(next = false, event?: PagingEvent | null, params?: QueryParams | null): Promise<void> {
     return loadList(this.config, this, next, event, params);
   }
 

@@ -8,6 +8,7 @@ import type { PagedList } from '../../core/paged-list';
 import type { Detach } from '../../platform/realtime/realtime-database.port';
 import { RealtimeDatabasePort } from '../../platform/realtime/realtime-database.port';
 import { API } from '../api.service';
+import { rowsOf } from '../paging';
 import type { ChatChannel, ChatMessage } from './messenger.models';
 
 const CHANNELS = `${EndpointTable.MESSENGER}channel/channel-get-or-create/`;
@@ -44,7 +45,7 @@ export class MessengerService {
   messages(channelId: number): Observable<ChatMessage[]> {
     return this.api
       .httpToken<PagedList<ChatMessage> | null>(messagesAddress(channelId), 'get')
-      .pipe(map((page) => (Array.isArray(page?.results) ? page.results : [])));
+      .pipe(map(rowsOf));
   }
 
   /** Sends a message: POST of the same address with the JSON body `{ message }`; gives the new message. */

@@ -6,12 +6,12 @@ import { GarmentTypeStore } from '../../stores/wardrobe/garment-type.store';
 import { SubGarmentTypeStore } from '../../stores/wardrobe/sub-garment-type.store';
 import { GarmentType } from '../../stores/wardrobe/wardrobe.models';
 import { API } from '../api.service';
-import { ListCursor, ListLoadConfig, ListLoadEvent, loadList } from '../list-load';
+import { ListLoadConfig, loadList, PageCursor, PagingEvent } from '../paging';
 import { Tools } from '../tools.service';
 
 /** Reads the closet's garment types (parents only, with their sub types) into GarmentTypeStore. */
 @Injectable({ providedIn: 'root' })
-export class garmentTypeService implements ListCursor {
+export class garmentTypeService implements PageCursor {
   /** The `next` link of the last answer: "" before any, null after the last page. */
   nextPage: string | null = '';
 
@@ -29,7 +29,7 @@ export class garmentTypeService implements ListCursor {
   };
 
   /** A load from the start, or of the next page; settles once the store holds the answer. */
-  getAll(next = false, event?: ListLoadEvent | null): Promise<void> {
+  getAll(next = false, event?: PagingEvent | null): Promise<void> {
     return loadList(this.config, this, next, event, { is_parent: 'True' });
   }
 

@@ -7,7 +7,7 @@ import type { PagedList } from '../../core/paged-list';
 import type { Inspiration } from '../../stores/wardrobe/inspiration.model';
 import { InspirationStore } from '../../stores/wardrobe/inspiration.store';
 import { API, QueryParams } from '../api.service';
-import { ListCursor, ListLoadConfig, ListLoadEvent, loadList } from '../list-load';
+import { ListLoadConfig, loadList, PageCursor, PagingEvent, rowsOf } from '../paging';
 import { Tools } from '../tools.service';
 
 const INSPIRATIONS = `${EndpointTable.ALBUMS}inspirations/`;
@@ -17,7 +17,7 @@ const INSPIRATIONS = `${EndpointTable.ALBUMS}inspirations/`;
  * keep their own lists (the grid's pages, one inspiration, its related ones).
  */
 @Injectable({ providedIn: 'root' })
-export class inspirationService implements ListCursor {
+export class inspirationService implements PageCursor {
   /** The `next` link of the last answer: "" before any, null after the last page. */
   nextPage: string | null = '';
   /** The first page of the inspirations, for a page that does its own paging. */
@@ -36,7 +36,7 @@ export class inspirationService implements ListCursor {
   };
 
   /** From the start (replaces the store) or, with `next`, the next page (adds to it). */
-  getAll(next = false, event?: ListLoadEvent | null, params?: QueryParams | null): Promise<void> {
+  getAll(next = false, event?: PagingEvent | null, params?: QueryParams | null): Promise<void> {
     return loadList(this.config, this, next, event, params);
   }
 
@@ -70,6 +70,6 @@ export class inspirationService implements ListCursor {
   related(id: number): Observable<Inspiration[]> {
     return this.api
       .httpToken<PagedList<Inspiration>>(INSPIRATIONS, 'get', { related_to: id })
-      .pipe(map((answer) => (Array.isArray(answer?.results) ? answer.results : [])));
+      .pipe(map(rowsOf));
   }
 }

@@ -8,7 +8,7 @@ import type { NewsArticle } from '../../stores/wardrobe/news-article.model';
 import { NewsQuery } from '../../stores/wardrobe/news.query';
 import { NewsStore } from '../../stores/wardrobe/news.store';
 import { API, QueryParams } from '../api.service';
-import { ListCursor, ListLoadConfig, ListLoadEvent, loadList } from '../list-load';
+import { ListLoadConfig, loadList, PageCursor, PagingEvent, rowsOf } from '../paging';
 import { Tools } from '../tools.service';
 
 /**
@@ -16,7 +16,7 @@ import { Tools } from '../tools.service';
  * article list fetches itself.
  */
 @Injectable({ providedIn: 'root' })
-export class newsService implements ListCursor {
+export class newsService implements PageCursor {
   /** The `next` link of the last answer: "" before any, null after the last page. */
   nextPage: string | null = '';
   /** The first page of the articles, for a page that does its own paging. */
@@ -36,7 +36,7 @@ export class newsService implements ListCursor {
   };
 
   /** From the start (replaces the store) or, with `next`, the next page (adds to it). */
-  getAll(next = false, event?: ListLoadEvent | null, params?: QueryParams | null): Promise<void> {
+  getAll(next = false, event?: PagingEvent | null, params?: QueryParams | null): Promise<void> {
     return loadList(this.config, this, next, event, params);
   }
 
@@ -66,6 +66,6 @@ export class newsService implements ListCursor {
   related(id: number): Observable<NewsArticle[]> {
     return this.api
       .httpToken<PagedList<NewsArticle>>(EndpointTable.NEWS, 'get', { related_to: id })
-      .pipe(map((answer) => (Array.isArray(answer?.results) ? answer.results : [])));
+      .pipe(map(rowsOf));
   }
 }

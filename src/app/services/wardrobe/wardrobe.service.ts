@@ -9,6 +9,7 @@ import type { PagedList } from '../../core/paged-list';
 import { Garment } from '../../stores/wardrobe/wardrobe.models';
 import { WardrobeStore } from '../../stores/wardrobe/wardrobe.store';
 import { API } from '../api.service';
+import { nextAddress, PageCursor, rowsOf, takePage } from '../paging';
 import { Tools } from '../tools.service';
 import {
   GARMENT_EDIT_ORDER,
@@ -34,8 +35,8 @@ export class wardrobeService {
   private readonly api = inject(API);
   private readonly tools = inject(Tools);
   private readonly store = inject(WardrobeStore);
-  /** The paged read's own `next` link; null before the first page and after the last. */
-  private pagedLink: string | null = null;
+  /** Where the paged read stands; separate from the list loads. */
+  private readonly paged: PageCursor = { nextPage: '' };
 
   /**
    * Reads the whole wardrobe. The answer replaces the store's content: it is the whole wardrobe, so a
@@ -51,16 +52,19 @@ export class wardrobeService {
     }
   }
 
-  /** Reads the next page of the paged wardrobe; the first page replaces the store, later ones add. */
+  /**
+   * Reads the next page of the paged wardrobe; the first page replaces the store, later ones add. After
+   * the last page it starts again from the first.
+   */
   async getAll2(): Promise<void> {
-    const first = this.pagedLink === null;
+    if (this.paged.nextPage === null) this.paged.nextPage = '';
+    const first = this.paged.nextPage === '';
     try {
       const answer = await firstValueFrom(
-        this.api.httpToken<PagedList<Garment>>(this.pagedLink ?? EndpointTable.WARDROBE2, 'get'),
+        this.api.httpToken<PagedList<Garment>>(nextAddress(this.paged, EndpointTable.WARDROBE2)!, 'get'),
       );
-      const results = Array.isArray(answer?.results) ? answer.results : [];
-      this.pagedLink = answer?.next ?? null;
-      this.updateNext({ next: this.pagedLink });
+      const results = takePage(this.paged, answer);
+      this.updateNext({ next: this.paged.nextPage });
       if (first) this.store.replace(results);
       else this.store.add(results);
     } catch (err) {
@@ -135,8 +139,6 @@ export class wardrobeService {
 
   /** The back end's colours: the `results` of the first page of `GET_COLOR` (none when it has no list). */
   colors(): Observable<Color[]> {
-    return this.api
-      .httpToken<PagedList<Color> | null>(EndpointTable.GET_COLOR, 'get')
-      .pipe(map((answer) => (Array.isArray(answer?.results) ? answer.results : [])));
+    return this.api.httpToken<PagedList<Color> | null>(EndpointTable.GET_COLOR, 'get').pipe(map(rowsOf));
   }
 }

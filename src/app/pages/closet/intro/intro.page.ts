@@ -9,7 +9,7 @@ import { finalize } from 'rxjs';
 import { logger } from '../../../core/logger';
 import { ContentsService } from '../../../services/contents.service';
 import { FrameSource } from '../../../services/frame-source';
-import { ListLoadEvent } from '../../../services/list-load';
+import { PagingEvent } from '../../../services/paging';
 import { Tools } from '../../../services/tools.service';
 
 /** The closet's demonstration video, and "Crear armario", which records it as seen and opens the closet. */
@@ -41,7 +41,7 @@ export class ClosetIntroPage implements OnInit {
   }
 
   /** Reads the video; from the pull-to-refresh too, whose refresher ends with the read. */
-  getVideo(event?: ListLoadEvent): void {
+  getVideo(event?: PagingEvent): void {
     const refresher = event?.target as { complete?: () => unknown } | null | undefined;
     if (this.busy()) {
       void this.tools.presentToastInfo('Loader in progress');

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { logger } from '../../../core/logger';
-import { PagedFetch } from '../../../services/paged-fetch';
+import { PagedFetch } from '../../../services/paging';
 import { PageIntroduction } from '../../../services/page-introduction';
 import { inspirationService } from '../../../services/wardrobe/inspiration.service';
 import type { Inspiration } from '../../../stores/wardrobe/inspiration.model';

@@ -5,7 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SystemBrowserPort } from '../../../platform/browser/system-browser.port';
 import { logger } from '../../../core/logger';
-import type { MyBookEntry, SectionKey, TagType } from '../../../services/my-book/my-book.models';
+import { LatestRead } from '../../../services/latest-read';
+import type { BookSection, MyBookEntry, SectionKey, TagType } from '../../../services/my-book/my-book.models';
 import { MyBookService } from '../../../services/my-book/my-book.service';
 import { Tools } from '../../../services/tools.service';
 import { navigationValues } from '../../navigation-values';
@@ -33,9 +34,22 @@ export class ContentMyBookPage implements OnInit {
   /** The latest section read failed: once its spinner is gone the empty state shows in its place. */
   readFailed = false;
 
-  /** Counts section reads, so that a late answer of a section left behind is not shown under another. */
-  private bookRead = 0;
   private readonly destroyRef = inject(DestroyRef);
+  /** The section shown: a late answer of a section left behind is not shown under another. */
+  private readonly bookRead = new LatestRead<SectionKey, BookSection>({
+    fetch: (section) => this.book.content(section),
+    answer: (section) => {
+      this.myBooks = section.entries;
+      this.status.search = false;
+      this.status.sinData = section.count === 0;
+    },
+    failure: (failure) => {
+      this.status.search = false;
+      this.readFailed = true;
+      this.failed('FAIL GET MY BOOK', failure);
+    },
+    destroyRef: this.destroyRef,
+  });
 
   constructor() {
     // The record travels with the navigation; an address typed brings none.
@@ -67,24 +81,7 @@ export class ContentMyBookPage implements OnInit {
     this.status.search = true;
     this.readFailed = false;
     if (fixId !== undefined) this.dataId.id = fixId;
-    const read = ++this.bookRead;
-    this.book
-      .content(this.dataId.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (section) => {
-          if (read !== this.bookRead) return;
-          this.myBooks = section.entries;
-          this.status.search = false;
-          this.status.sinData = section.count === 0;
-        },
-        error: (failure) => {
-          if (read !== this.bookRead) return;
-          this.status.search = false;
-          this.readFailed = true;
-          this.failed('FAIL GET MY BOOK', failure);
-        },
-      });
+    this.bookRead.run(this.dataId.id);
   }
 
   /** Shows another section in place: the old content goes at once and the spinner stands until the answer. */

@@ -1,16 +1,14 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, Observable, of, Subject, switchMap } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { logger } from '../../../core/logger';
 import { SystemBrowserPort } from '../../../platform/browser/system-browser.port';
-import type { FixedOption, Tag, WearChoice } from '../../../services/styling/what-to-wear.models';
+import { LatestRead } from '../../../services/latest-read';
+import type { FixedOption, Suggestion, Tag, WearChoice } from '../../../services/styling/what-to-wear.models';
 import { WhatToWearService } from '../../../services/styling/what-to-wear.service';
 import { Tools } from '../../../services/tools.service';
 import { plainText, ShownSuggestion } from './wear.models';
-
-/** An answer's records, or null when the request failed. */
-type Outcome<T> = T[] | null;
 
 /**
  * What do I wear: a category and sub category of occasion, a moment of the day and a weather give outfit
@@ -47,39 +45,31 @@ export class WearIndexPage implements OnInit {
 
   // A newer choice or search drops the answer of the one before it, so that nothing of an earlier
   // category or search shows under a later one.
-  private readonly categoryChoices = new Subject<number>();
-  private readonly searches = new Subject<WearChoice>();
-
-  constructor() {
-    this.categoryChoices
-      .pipe(
-        switchMap((parent) => this.records(this.wear.subcategories(parent), 'FAIL GET SUBCATEGORY')),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((tags) => {
-        if (tags === null) {
-          void this.tools.presentToastError('Could not load event listing');
-          return;
-        }
-        this.subcategory.set(tags);
-        this.viewSubcategory.set(true);
-      });
-
-    this.searches
-      .pipe(
-        switchMap((choice) => this.records(this.wear.suggestions(choice), 'FAIL GET SUGGESTIONS')),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((found) => {
-        if (found === null) {
-          void this.tools.presentToastError('An error occurred while loading suggestions');
-          return;
-        }
-        this.sugerencias.set(found.map((s) => ({ ...s, caption: plainText(s.description) })));
-        if (found.length) this.showData.set(true);
-        else void this.tools.presentToastInfo('No suggestions found');
-      });
-  }
+  private readonly categoryChoices = new LatestRead<number, Tag[]>({
+    fetch: (parent) => this.wear.subcategories(parent),
+    answer: (tags) => {
+      this.subcategory.set(tags);
+      this.viewSubcategory.set(true);
+    },
+    failure: (err) => {
+      logger.error('FAIL GET SUBCATEGORY', err);
+      void this.tools.presentToastError('Could not load event listing');
+    },
+    destroyRef: this.destroyRef,
+  });
+  private readonly searches = new LatestRead<WearChoice, Suggestion[]>({
+    fetch: (choice) => this.wear.suggestions(choice),
+    answer: (found) => {
+      this.sugerencias.set(found.map((s) => ({ ...s, caption: plainText(s.description) })));
+      if (found.length) this.showData.set(true);
+      else void this.tools.presentToastInfo('No suggestions found');
+    },
+    failure: (err) => {
+      logger.error('FAIL GET SUGGESTIONS', err);
+      void this.tools.presentToastError('An error occurred while loading suggestions');
+    },
+    destroyRef: this.destroyRef,
+  });
 
   ngOnInit(): void {
     this.getCategory();
@@ -112,7 +102,7 @@ export class WearIndexPage implements OnInit {
     this.descriptionSuggetion.set('');
     this.viewSubcategory.set(false);
     this.subcategory.set([]);
-    this.categoryChoices.next(id);
+    this.categoryChoices.run(id);
   }
 
   selecTSubCategory(tag: Tag | null | undefined): void {
@@ -145,7 +135,7 @@ export class WearIndexPage implements OnInit {
       void this.tools.presentToastError('You must select a climate');
       return;
     }
-    this.searches.next({ subcategory, moments_days: moment, weathers: weather });
+    this.searches.run({ subcategory, moments_days: moment, weathers: weather });
   }
 
   /** The picture full screen, captioned with the description's plain text. */
@@ -168,27 +158,19 @@ export class WearIndexPage implements OnInit {
   /** Compares the sub category select's records by id. */
   sameTag = (a: Tag | null, b: Tag | null): boolean => !!a && !!b && a.id === b.id;
 
+  /** Reads one of the fixed lists; a failure is logged and told in a toast. */
   private load<T>(
     read: Observable<T[]>,
     into: { set(value: T[]): void },
     failure: string,
     logLine: string,
   ): void {
-    this.records(read, logLine)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((list) => {
-        if (list === null) void this.tools.presentToastError(failure);
-        else into.set(list);
-      });
-  }
-
-  /** A list's records; a failure is logged and comes as null. */
-  private records<T>(read: Observable<T[]>, logLine: string): Observable<Outcome<T>> {
-    return read.pipe(
-      catchError((err: unknown) => {
+    read.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (list) => into.set(list),
+      error: (err: unknown) => {
         logger.error(logLine, err);
-        return of(null);
-      }),
-    );
+        void this.tools.presentToastError(failure);
+      },
+    });
   }
 }

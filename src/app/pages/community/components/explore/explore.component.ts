@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { logger } from '../../../../core/logger';
 import { postService } from '../../../../services/community/post.service';
-import { PagedFetch } from '../../../../services/paged-fetch';
+import { PagedFetch } from '../../../../services/paging';
 import type { CommunityPost } from '../../../../stores/community/community-post';
 
 /**

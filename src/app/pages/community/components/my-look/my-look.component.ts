@@ -5,7 +5,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 
 import { CreatePostComponent } from '../../../../components/create-post/create-post.component';
 import type { PickedImage } from '../../../../components/select-img/picked-image';
@@ -15,8 +14,10 @@ import {
   UpdatePostComponent,
 } from '../../../../components/update-post/update-post.component';
 import { logger } from '../../../../core/logger';
+import type { PagedList } from '../../../../core/paged-list';
 import { postService } from '../../../../services/community/post.service';
 import { globalService } from '../../../../services/global.service';
+import { LatestRead } from '../../../../services/latest-read';
 import { Tools } from '../../../../services/tools.service';
 import type { CommunityPost } from '../../../../stores/community/community-post';
 import { PostCardComponent } from '../post-card/post-card.component';
@@ -43,22 +44,21 @@ export class MyLookComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly posts = signal<CommunityPost[]>([]);
-  private loading?: Subscription;
+  /** The first page of her posts; only the latest read counts, and a failure keeps the list. */
+  private readonly loading = new LatestRead<void, PagedList<CommunityPost>>({
+    fetch: () => this.postData.myPosts(),
+    answer: (answer) => this.posts.set(answer?.results ?? []),
+    failure: (err) => logger.error('FAIL GET MY POST', err),
+    destroyRef: this.destroyRef,
+  });
 
   ngOnInit(): void {
     this.init();
   }
 
-  /** Reads the first page of her posts; only the latest read counts, and a failure keeps the list. */
+  /** Reads the first page of her posts again. */
   init(): void {
-    this.loading?.unsubscribe();
-    this.loading = this.postData
-      .myPosts()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.posts.set(answer?.results ?? []),
-        error: (err) => logger.error('FAIL GET MY POST', err),
-      });
+    this.loading.run();
   }
 
   /** A picture was picked: the create-post modal, and the list read again however it closes. */

@@ -17,10 +17,10 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { refreshOutline, send } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { logger } from '../../../../core/logger';
 import type { ChatMessage } from '../../../../services/messenger/messenger.models';
+import { LatestRead } from '../../../../services/latest-read';
 import { MessengerService } from '../../../../services/messenger/messenger.service';
 import { Tools } from '../../../../services/tools.service';
 import { ProfileQuery } from '../../../../stores/profile.query';
@@ -57,9 +57,22 @@ export class ChatServiceComponent implements AfterViewInit {
 
   private readonly box = viewChild<ElementRef<HTMLElement>>('box');
   private readonly boxContent = viewChild<ElementRef<HTMLElement>>('boxContent');
-  private load?: Subscription;
   private detach?: () => void;
   private destroyed = false;
+  /** The messages of a channel; a newer load supersedes one still under way. */
+  private readonly load = new LatestRead<number, ChatMessage[]>({
+    fetch: (id) => this.messenger.messages(id),
+    answer: (messages) => {
+      this.patchStatus({ charge: false });
+      this.messages.set(messages);
+    },
+    failure: (failure) => {
+      this.patchStatus({ charge: false });
+      logger.error('FAIL GET MESSAGES', failure);
+      void this.tools.presentToastError('ERROR_REQUEST_CHAT');
+    },
+    destroyRef: this.destroyRef,
+  });
 
   constructor() {
     addIcons({ refreshOutline, send });
@@ -69,7 +82,6 @@ export class ChatServiceComponent implements AfterViewInit {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.detach?.();
-      this.load?.unsubscribe();
     });
   }
 
@@ -97,19 +109,8 @@ export class ChatServiceComponent implements AfterViewInit {
   _get(): void {
     const id = this.idService;
     if (id === null || this.destroyed) return;
-    this.load?.unsubscribe();
     this.patchStatus({ charge: true });
-    this.load = this.messenger.messages(id).subscribe({
-      next: (messages) => {
-        this.patchStatus({ charge: false });
-        this.messages.set(messages);
-      },
-      error: (failure) => {
-        this.patchStatus({ charge: false });
-        logger.error('FAIL GET MESSAGES', failure);
-        void this.tools.presentToastError('ERROR_REQUEST_CHAT');
-      },
-    });
+    this.load.run(id);
   }
 
   onInput(event: Event): void {

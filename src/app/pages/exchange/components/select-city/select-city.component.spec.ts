@@ -108,7 +108,7 @@ describe('app-select-city', () => {
     const pending = http.expectOne(`${CITIES}?page=2`);
     expect(control.endInfiniteScroll).toHaveBeenCalledTimes(1);
     pending.flush({}, { status: 500, statusText: 'Error' });
-    expect([ids(), picker.next]).toEqual([[1], `${CITIES}?page=2`]);
+    expect([ids(), picker.nextPage]).toEqual([[1], `${CITIES}?page=2`]);
     scroll();
     http.expectOne(`${CITIES}?page=2`).flush(page(cities(2)));
     expect(ids()).toEqual([1, 2]);

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, output, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
-import { finalize } from 'rxjs/operators';
+import { finalize, Observable } from 'rxjs';
 
 import {
   SearchableSelectComponent,
@@ -9,10 +8,20 @@ import {
   SearchableSelectSearch,
 } from '../../../../components/searchable-select/searchable-select.component';
 import { logger } from '../../../../core/logger';
+import type { PagedList } from '../../../../core/paged-list';
 import type { City } from '../../../../services/geo/geo.models';
 import { GeoService } from '../../../../services/geo/geo.service';
+import { LatestRead } from '../../../../services/latest-read';
+import { PageCursor, takePage } from '../../../../services/paging';
 
 type Control = SearchableSelectEvent<City>['control'];
+
+/** A listing of the cities: its request, and what its answer or failure does. */
+interface Listing {
+  request$: Observable<PagedList<City>>;
+  shown: (page: PagedList<City>) => void;
+  failed: (failure: unknown) => void;
+}
 
 /**
  * The city field of the exchange search: every city of the back end, with a keyword search and one page
@@ -41,37 +50,47 @@ type Control = SearchableSelectEvent<City>['control'];
     ></app-searchable-select>
   `,
 })
-export class SelectCityComponent {
+export class SelectCityComponent implements PageCursor {
   private readonly geo = inject(GeoService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly city_id = output<City>();
   readonly notFoundKey = "Can't find city";
   /** The cities the control lists. */
   readonly city = signal<City[]>([]);
-  /** The next page of the listing last loaded (the full one or a search); "" or null: none. */
-  next: string | null = '';
+  /** Where the listing last loaded (the full one or a search) stands; "" before any: no page to add. */
+  nextPage: string | null = '';
 
-  private listing?: Subscription;
-  private paging?: Subscription;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.cancel());
-  }
+  /** The full listing or a search: the latest one is shown, an earlier one on its way is dropped. */
+  private readonly listing = new LatestRead<Listing, PagedList<City>>({
+    fetch: ({ request$ }) => request$,
+    answer: (page, { shown }) => shown(page),
+    failure: (failure, { failed }) => failed(failure),
+    destroyRef: this.destroyRef,
+  });
+  /** One further page at a time, dropped by a new listing; its scroll ends however it ends. */
+  private readonly paging = new LatestRead<{ control: Control; address: string }, PagedList<City>>({
+    fetch: ({ control, address }) =>
+      this.geo.page<City>(address).pipe(finalize(() => control.endInfiniteScroll())),
+    answer: (page) => this.city.update((shown) => [...shown, ...takePage(this, page)]),
+    failure: (failure) => logger.error('FAIL GET MORE CITIES', failure),
+    destroyRef: this.destroyRef,
+  });
 
   /** The list opened: the first page of every city, again on each opening. */
   initalData(control: Control): void {
     this.cancel();
     control.startLoading();
-    this.listing = this.geo.cities().subscribe({
-      next: (page) => {
-        this.city.set(page?.results ?? []);
-        this.next = page?.next ?? null;
+    this.listing.run({
+      request$: this.geo.cities(),
+      shown: (page) => {
+        this.city.set(takePage(this, page));
+        control.endLoading();
       },
-      error: (failure) => {
+      failed: (failure) => {
         logger.error('FAIL GET CITIES', failure);
         control.endLoading();
       },
-      complete: () => control.endLoading(),
     });
   }
 
@@ -85,44 +104,33 @@ export class SelectCityComponent {
       control.endSearch();
     };
     if (!keyword) {
-      this.replace([]);
+      this.replace(null);
       end();
       return;
     }
-    this.listing = this.geo.cities(keyword).subscribe({
-      next: (page) => this.replace(page?.results ?? [], page?.next ?? null),
-      error: (failure) => {
-        logger.error('FAIL SEARCH CITIES', failure);
-        this.replace([]);
+    this.listing.run({
+      request$: this.geo.cities(keyword),
+      shown: (page) => {
+        this.replace(page);
         end();
       },
-      complete: end,
+      failed: (failure) => {
+        logger.error('FAIL SEARCH CITIES', failure);
+        this.replace(null);
+        end();
+      },
     });
   }
 
   /** The end of the list: the next page of what is shown, exactly as the back end named it. */
   getMoreCity(control: Control): void {
-    const address = this.next;
-    // One page at a time; none after the last one.
-    if (this.paging || !address) {
+    // One page at a time; none before the first listing or after the last page.
+    const address = this.nextPage;
+    if (this.paging.busy || !address) {
       control.endInfiniteScroll();
       return;
     }
-    this.paging = this.geo
-      .page<City>(address)
-      .pipe(
-        finalize(() => {
-          this.paging = undefined;
-          control.endInfiniteScroll();
-        }),
-      )
-      .subscribe({
-        next: (page) => {
-          this.city.update((shown) => [...shown, ...(page?.results ?? [])]);
-          this.next = page?.next ?? null;
-        },
-        error: (failure) => logger.error('FAIL GET MORE CITIES', failure),
-      });
+    this.paging.run({ control, address });
   }
 
   cityChange(city: City): void {
@@ -130,15 +138,13 @@ export class SelectCityComponent {
   }
 
   /** A search's list replaces the shown one; its own next page (or none) goes with it. */
-  private replace(cities: City[], next: string | null = null): void {
-    this.city.set(cities);
-    this.next = next;
+  private replace(page: PagedList<City> | null): void {
+    this.city.set(takePage(this, page));
   }
 
   /** Drops the listing, search or page still on its way. */
   private cancel(): void {
-    this.listing?.unsubscribe();
-    this.listing = undefined;
-    this.paging?.unsubscribe();
+    this.listing.drop();
+    this.paging.drop();
   }
 }
