@@ -46,6 +46,7 @@ describe('ContentsService', () => {
       '<p>Privacidad</p>',
     ],
     ['terms', '?language_code=es', { result: 7 }, ''],
+    ['terms', '?language_code=es', {}, ''],
   ] as const)('reads the %s text, %s, without headers', async (document, query, answer, text) => {
     const http = setUpBackend();
     const read = TestBed.inject(ContentsService).legalText(document);
@@ -59,5 +60,12 @@ describe('ContentsService', () => {
     expect(req.request.headers.keys()).toEqual([]);
     req.flush(answer);
     await expect(read).resolves.toBe(text);
+  });
+
+  it("a failed legal text rejects with the back end's answer, which may carry a message", async () => {
+    const http = setUpBackend();
+    const read = TestBed.inject(ContentsService).legalText('privacy');
+    onlyRequest(http).flush({ result: 'Idioma no soportado' }, { status: 400, statusText: 'Bad Request' });
+    await expect(read).rejects.toMatchObject({ status: 400, error: { result: 'Idioma no soportado' } });
   });
 });

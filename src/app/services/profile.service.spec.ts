@@ -44,6 +44,22 @@ describe('ProfileService', () => {
       { first_name: 'Ana', city: 'Cali' },
     ],
     [
+      'a refresh answered with two records: the first one counts',
+      () => profiles().refresh(),
+      { method: 'GET', url: PROFILE, auth: BEARER, body: null },
+      [{ data: { first_name: 'Ana' } }, { data: { first_name: 'Otra' } }],
+      true,
+      { first_name: 'Ana', city: 'Cali' },
+    ],
+    [
+      'a refresh whose record carries no data merges nothing',
+      () => profiles().refresh(),
+      { method: 'GET', url: PROFILE, auth: BEARER, body: null },
+      [{ status: 'success' }],
+      true,
+      { first_name: 'Antes', city: 'Cali' },
+    ],
+    [
       'a refresh the back end knows no profile for',
       () => profiles().refresh(),
       { method: 'GET', url: PROFILE, auth: BEARER, body: null },

@@ -3,9 +3,8 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import { EndpointTable } from '../../config/endpoints';
-import { API } from '../../services/api.service';
 import { Tools } from '../../services/tools.service';
+import { wardrobeService } from '../../services/wardrobe/wardrobe.service';
 import { Color } from './color.model';
 import { ColorsComponent } from './colors.component';
 
@@ -23,11 +22,8 @@ const PRINT: Color = {
   image: 'http://localhost/media/print.svg',
 };
 
-function setUp(
-  answer: () => Observable<unknown> = () =>
-    of({ count: 2, next: 'http://localhost/p2', results: [RED, PRINT] }),
-) {
-  const httpToken = vi.fn(answer);
+function setUp(answer: () => Observable<Color[]> = () => of([RED, PRINT])) {
+  const colors = vi.fn(answer);
   const dismiss = vi.fn().mockResolvedValue(true);
   const alerts: { message: string; buttons: AlertButton[] }[] = [];
   const alertCtrl = {
@@ -41,7 +37,7 @@ function setUp(
     imports: [ColorsComponent],
     providers: [
       provideTranslateService(),
-      { provide: API, useValue: { httpToken } },
+      { provide: wardrobeService, useValue: { colors } },
       { provide: Tools, useValue: tools },
       { provide: ModalController, useValue: { dismiss } },
       { provide: AlertController, useValue: alertCtrl },
@@ -49,13 +45,13 @@ function setUp(
   });
   const fixture = TestBed.createComponent(ColorsComponent);
   fixture.detectChanges();
-  return { fixture, picker: fixture.componentInstance, httpToken, dismiss, alerts, tools };
+  return { fixture, picker: fixture.componentInstance, colors, dismiss, alerts, tools };
 }
 
 describe('ColorsComponent', () => {
-  it('shows the first page only, each colour as its swatch: a picture wins over the fill', () => {
-    const { fixture, httpToken } = setUp();
-    expect(httpToken).toHaveBeenCalledExactlyOnceWith(EndpointTable.GET_COLOR, 'get');
+  it('reads the colours once and shows each as its swatch: a picture wins over the fill', () => {
+    const { fixture, colors } = setUp();
+    expect(colors).toHaveBeenCalledExactlyOnceWith();
     const swatches = [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-color-swatch .swatch')];
     expect(swatches.map((s) => s.tagName)).toEqual(['SPAN', 'IMG']);
     expect(swatches[1].getAttribute('src')).toBe(PRINT.image);

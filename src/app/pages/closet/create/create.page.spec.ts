@@ -4,7 +4,6 @@ import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 
 import { provideSpanish } from '../../../components/errors-form/spanish-dictionary.testing';
-import { API } from '../../../services/api.service';
 import { Tools } from '../../../services/tools.service';
 import { wardrobeService } from '../../../services/wardrobe/wardrobe.service';
 import { GarmentTypeStore } from '../../../stores/wardrobe/garment-type.store';
@@ -39,7 +38,6 @@ function setUp(navCtrl: Partial<NavController> = {}) {
       provideSpanish(),
       { provide: AlertController, useValue: alertCtrl },
       { provide: NavController, useValue: navCtrl },
-      { provide: API, useValue: {} },
       { provide: Tools, useValue: tools },
       { provide: wardrobeService, useValue: wardrobe },
     ],

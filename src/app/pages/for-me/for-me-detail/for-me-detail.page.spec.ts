@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
-import { apiOrigin } from '../../../config/endpoints';
+import { environment } from '../../../../environments/environment';
 import { newsService } from '../../../services/wardrobe/news.service';
 import type { NewsArticle } from '../../../stores/wardrobe/news-article.model';
 import { NewsQuery } from '../../../stores/wardrobe/news.query';
@@ -14,7 +14,7 @@ const article = (id: number, fields: Partial<NewsArticle> = {}): NewsArticle => 
   id,
   title: `Artículo ${id}`,
   description: '',
-  media: `${apiOrigin()}/media/${id}.svg`,
+  media: `${environment.apiOrigin}/media/${id}.svg`,
   body: '',
   ...fields,
 });
@@ -111,7 +111,7 @@ describe('ForMeDetailPage', () => {
   });
 
   it.each([
-    ['a trusted video', `${apiOrigin()}/media/embed/v1`, true],
+    ['a trusted video', `${environment.apiOrigin}/media/embed/v1`, true],
     ['an address of another origin', 'https://videos.elsewhere.test/embed/v1', false],
     ['a script address', 'javascript:alert(1)', false],
     ['no video', '', false],

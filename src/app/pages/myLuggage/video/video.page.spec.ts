@@ -3,14 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { of, throwError } from 'rxjs';
 
-import { apiOrigin } from '../../../config/endpoints';
+import { environment } from '../../../../environments/environment';
 import { ContentsService } from '../../../services/contents.service';
 import { Tools } from '../../../services/tools.service';
 import { LuggageVideoPage } from './video.page';
 // The page is declared there; the compiler needs the module to build its template.
 import './video.module';
 
-const TRUSTED = `${apiOrigin()}/media/embed/luggage-tips`;
+const TRUSTED = `${environment.apiOrigin}/media/embed/luggage-tips`;
 
 function setUp(answer: unknown) {
   const contents = {
@@ -38,7 +38,7 @@ describe('LuggageVideoPage', () => {
   it.each([
     [
       'the first record of two',
-      { results: [{ external_link: TRUSTED }, { external_link: `${apiOrigin()}/media/embed/other` }] },
+      { results: [{ external_link: TRUSTED }, { external_link: `${environment.apiOrigin}/media/embed/other` }] },
       TRUSTED,
     ],
     ['nothing from an empty list', { results: [] }, null],

@@ -1,27 +1,24 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../../environments/environment';
 import { provideSpanish } from '../../../../components/errors-form/spanish-dictionary.testing';
-import { EndpointTable } from '../../../../config/endpoints';
 import { FakeRealtimeDatabase } from '../../../../platform/realtime/realtime-database.fake';
 import { RealtimeDatabasePort } from '../../../../platform/realtime/realtime-database.port';
+import type { ChatMessage } from '../../../../services/messenger/messenger.models';
+import { MessengerService } from '../../../../services/messenger/messenger.service';
+import { PendingReads } from '../../../../services/pending-reads.testing';
 import { Tools } from '../../../../services/tools.service';
-import { AuthQuery } from '../../../../stores/auth.query';
-import { authStore } from '../../../../stores/auth.store';
 import { ProfileQuery } from '../../../../stores/profile.query';
 import { profileStore } from '../../../../stores/profile.store';
-import type { ChatMessage } from '../../../../services/messenger/messenger.models';
 import { ChatServiceComponent } from './chat-service.component';
 
-const MESSAGES = (id: number) => `${EndpointTable.MESSENGER}channel/${id}/message/`;
 const NODE = (id: number) => `/${environment.realtime_secret}/channels/${id}`;
 const msg = (text: string, user = 2): ChatMessage => ({ message: text, user: { id: user }, created: `t-${text}` });
-const page = (...messages: ChatMessage[]) => ({ count: messages.length, next: null, previous: null, results: messages });
+const list = (...messages: ChatMessage[]) => messages;
 
 describe('app-chat-service', () => {
-  let http: HttpTestingController;
+  let reads: PendingReads;
   let db: FakeRealtimeDatabase;
   let toastError: ReturnType<typeof vi.fn>;
   let toastInfo: ReturnType<typeof vi.fn>;
@@ -31,10 +28,13 @@ describe('app-chat-service', () => {
     consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined) as unknown as ReturnType<typeof vi.fn>;
     db = new FakeRealtimeDatabase();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideSpanish(), { provide: RealtimeDatabasePort, useValue: db }],
+      providers: [provideHttpClient(), provideSpanish(), { provide: RealtimeDatabasePort, useValue: db }],
     });
-    http = TestBed.inject(HttpTestingController);
-    TestBed.inject(AuthQuery).updateAccess('tok');
+    // The messages are read and sent through stood-in reads; the change signals are the service's own.
+    reads = new PendingReads();
+    const messenger = TestBed.inject(MessengerService);
+    vi.spyOn(messenger, 'messages').mockImplementation(reads.op('messages'));
+    vi.spyOn(messenger, 'send').mockImplementation(reads.op('send'));
     TestBed.inject(ProfileQuery).updateProfile({ id: 2 });
     const tools = TestBed.inject(Tools);
     toastError = vi.spyOn(tools, 'presentToastError').mockResolvedValue(undefined) as unknown as ReturnType<typeof vi.fn>;
@@ -42,9 +42,8 @@ describe('app-chat-service', () => {
   });
 
   afterEach(() => {
-    http.verify();
-    // The stores are the app's own singletons: later specs must not find this session in them.
-    authStore.reset();
+    reads.expectNone();
+    // The store is the app's own singleton: later specs must not find this session in it.
     profileStore.reset();
   });
 
@@ -54,7 +53,7 @@ describe('app-chat-service', () => {
     fixture.detectChanges();
     return { fixture, chat: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
-  const gets = (id = 7) => http.match((r) => r.method === 'GET' && r.url === MESSAGES(id));
+  const gets = (id = 7) => reads.match('messages', [id]);
   /** Answers the one load still under way; every earlier one was cancelled by it. */
   function answerLatest(answer: object, id = 7) {
     const loads = gets(id);
@@ -67,20 +66,19 @@ describe('app-chat-service', () => {
     // The node reports its value on attaching: a second load replaces the first.
     const [first, second] = gets();
     expect([first.cancelled, db.listenerCount(NODE(7)), db.inits]).toEqual([true, 1, [environment.realtime_database]]);
-    expect(first.request.headers.get('Authorization')).toBe('Bearer tok');
     db.push(NODE(7), { last_message: 'x' });
     const [third] = gets();
     expect(second.cancelled).toBe(true);
-    third.flush(page(msg('nuevo')));
+    third.flush(list(msg('nuevo')));
     expect(chat.messages().map((m) => m.message)).toEqual(['nuevo']);
     open(8);
-    answerLatest(page(), 8);
+    answerLatest(list(), 8);
     expect(db.inits).toHaveLength(1);
   });
 
   it.each([0, -3, 2.5, NaN, null, '7'])('a channel id %j requests nothing and attaches no listener', (id) => {
     open(id);
-    http.expectNone(() => true);
+    reads.expectNone();
     expect([db.listenerCount(NODE(0)), db.inits.length]).toEqual([0, 0]);
   });
 
@@ -90,15 +88,15 @@ describe('app-chat-service', () => {
     fixture.destroy();
     expect([db.listenerCount(NODE(7)), pending.cancelled]).toEqual([0, true]);
     db.push(NODE(7), { last_message: 'y' });
-    http.expectNone(() => true);
+    reads.expectNone();
     expect(toastError).not.toHaveBeenCalled();
   });
 
   it('a failed load keeps the messages shown and shows the chat error toast', () => {
     const { chat } = open();
-    gets().at(-1)!.flush(page(msg('hola')));
+    gets().at(-1)!.flush(list(msg('hola')));
     chat._get();
-    gets().at(-1)!.flush({}, { status: 500, statusText: 'Error' });
+    gets().at(-1)!.fail();
     expect(chat.messages().map((m) => m.message)).toEqual(['hola']);
     expect(toastError).toHaveBeenCalledExactlyOnceWith('ERROR_REQUEST_CHAT');
     expect(chat.status().charge).toBe(false);
@@ -106,45 +104,44 @@ describe('app-chat-service', () => {
 
   it('sends the untrimmed text as JSON, writes the node, reloads once, and keeps what was typed meanwhile', () => {
     const { chat } = open();
-    answerLatest(page());
+    answerLatest(list());
     chat.inputMsg.set('  Hola, ¿sigue disponible?');
     chat.send();
-    const post = http.expectOne((r) => r.method === 'POST');
-    expect([post.request.url, post.request.body]).toEqual([MESSAGES(7), { message: '  Hola, ¿sigue disponible?' }]);
+    const post = reads.expectOne('send', 7, '  Hola, ¿sigue disponible?');
     chat.inputMsg.set('  Hola, ¿sigue disponible? Y otra');
     chat.send();
     expect(toastInfo).toHaveBeenCalledExactlyOnceWith('LOADER_IN_PROCESS');
-    post.flush(msg('  Hola, ¿sigue disponible?'), { status: 201, statusText: 'Created' });
+    post.flush(msg('  Hola, ¿sigue disponible?'));
     expect(db.writes).toEqual([{ path: NODE(7), value: { last_message: 't-  Hola, ¿sigue disponible?' } }]);
     expect(chat.inputMsg()).toBe(' Y otra');
     // Its own reload and the node's echo: the later one replaces the list, which shows the message once.
     const loads = gets();
-    loads.at(-1)!.flush(page(msg('  Hola, ¿sigue disponible?')));
+    loads.at(-1)!.flush(list(msg('  Hola, ¿sigue disponible?')));
     expect(loads.slice(0, -1).every((r) => r.cancelled)).toBe(true);
     expect(chat.messages()).toHaveLength(1);
   });
 
   it.each(['', '   ', '\n\t'])('a blank text %j is not sent', (text) => {
     const { chat } = open();
-    answerLatest(page());
+    answerLatest(list());
     chat.inputMsg.set(text);
     chat.send();
-    http.expectNone(() => true);
+    reads.expectNone();
     expect(chat.status().send).toBe(false);
   });
 
   it('a failed send keeps the text, shows no toast and allows another try; a failed node write is only logged', async () => {
     const { chat } = open();
-    answerLatest(page());
+    answerLatest(list());
     chat.inputMsg.set('hola');
     chat.send();
-    http.expectOne((r) => r.method === 'POST').flush({}, { status: 500, statusText: 'Error' });
+    reads.expectOne('send', 7, 'hola').fail();
     expect([chat.inputMsg(), chat.status().send, toastError.mock.calls.length, toastInfo.mock.calls.length]).toEqual(['hola', false, 0, 0]);
     db.failWrites = true;
     chat.send();
-    http.expectOne((r) => r.method === 'POST').flush(msg('hola'));
+    reads.expectOne('send', 7, 'hola').flush(msg('hola'));
     await Promise.resolve();
-    answerLatest(page(msg('hola')));
+    answerLatest(list(msg('hola')));
     expect(chat.inputMsg()).toBe('');
     // The node path holds the database secret: no console line names it.
     const logged = JSON.stringify(consoleError.mock.calls);
@@ -153,7 +150,7 @@ describe('app-chat-service', () => {
 
   it('draws her own messages light at the left, the others’ dark at the right, as plain text', () => {
     const { fixture, el } = open();
-    answerLatest(page(msg('<b>x</b>', 2), msg('hola', 5)));
+    answerLatest(list(msg('<b>x</b>', 2), msg('hola', 5)));
     fixture.detectChanges();
     const bubbles = [...el.querySelectorAll('.bubble')];
     expect(bubbles.map((b) => [b.textContent, b.classList.contains('bubble-own')])).toEqual([
@@ -166,7 +163,7 @@ describe('app-chat-service', () => {
 
   it('speaks Spanish: its title, its empty text and its placeholder', () => {
     const { fixture, el } = open();
-    answerLatest(page());
+    answerLatest(list());
     fixture.detectChanges();
     expect(el.querySelector('.chat-title')?.textContent?.trim()).toBe('Chat');
     expect(el.querySelector('.chat-empty')?.textContent?.trim()).toBe('Aún no hay mensajes');

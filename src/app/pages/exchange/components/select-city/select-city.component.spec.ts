@@ -1,15 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { environment } from '../../../../../environments/environment';
 import { provideSpanish } from '../../../../components/errors-form/spanish-dictionary.testing';
 import type { City } from '../../../../services/geo/geo.models';
 import type { SearchableSelectComponent } from '../../../../components/searchable-select/searchable-select.component';
-import { EndpointTable } from '../../../../config/endpoints';
-import { AuthQuery } from '../../../../stores/auth.query';
+import { GeoService } from '../../../../services/geo/geo.service';
+import { PendingReads } from '../../../../services/pending-reads.testing';
 import { SelectCityComponent } from './select-city.component';
 
-const CITIES = `${EndpointTable.GEOLOCATIONS}city/`;
+// Next links as the back end gives them.
+const CITIES = `${environment.apiOrigin}/api/v1/geo/city/`;
 const cities = (...ids: number[]): City[] => ids.map((id) => ({ id, name: `Ciudad ${id}`, state_name: null }));
 const page = (results: City[], next: string | null = null) => ({ count: 99, next, previous: null, results });
 
@@ -24,7 +24,7 @@ function controlStub() {
 }
 
 describe('app-select-city', () => {
-  let http: HttpTestingController;
+  let geo: PendingReads;
   let picker: SelectCityComponent;
   let control: ReturnType<typeof controlStub>;
   const as = (stub: ReturnType<typeof controlStub>) => stub as unknown as SearchableSelectComponent<City>;
@@ -35,82 +35,81 @@ describe('app-select-city', () => {
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideSpanish()] });
-    http = TestBed.inject(HttpTestingController);
-    TestBed.inject(AuthQuery).updateAccess('tok');
+    geo = new PendingReads();
+    TestBed.configureTestingModule({
+      providers: [provideSpanish(), { provide: GeoService, useValue: geo.service<GeoService>('cities', 'page') }],
+    });
     picker = TestBed.createComponent(SelectCityComponent).componentInstance;
     control = controlStub();
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => geo.expectNone());
 
   it('opening loads the first page; scrolling follows next exactly; after the last page nothing is asked', () => {
     open();
     expect(control.startLoading).toHaveBeenCalled();
-    const first = http.expectOne(CITIES);
-    expect(first.request.headers.get('Authorization')).toBe('Bearer tok');
-    first.flush(page(cities(1, 2), `${CITIES}?page=2`));
+    geo.expectOne('cities').flush(page(cities(1, 2), `${CITIES}?page=2`));
     expect(control.endLoading).toHaveBeenCalledTimes(1);
     scroll();
-    http.expectOne(`${CITIES}?page=2`).flush(page(cities(3), null));
+    geo.expectOne('page', `${CITIES}?page=2`).flush(page(cities(3), null));
     expect(ids()).toEqual([1, 2, 3]);
     scroll();
-    http.expectNone(() => true);
+    geo.expectNone();
     expect(control.endInfiniteScroll).toHaveBeenCalledTimes(2);
   });
 
   it('a search is trimmed and lower case, replaces the list, and the scroll then follows its own next', () => {
     open();
-    http.expectOne(CITIES).flush(page(cities(1, 2), `${CITIES}?page=2`));
+    geo.expectOne('cities').flush(page(cities(1, 2), `${CITIES}?page=2`));
     search('  MeD ');
     expect(control.startSearch).toHaveBeenCalled();
-    http.expectOne(`${CITIES}?keyword=med`).flush(page(cities(50), `${CITIES}?keyword=med&page=2`));
+    geo.expectOne('cities', 'med').flush(page(cities(50), `${CITIES}?keyword=med&page=2`));
     expect([ids(), control.endSearch.mock.calls.length]).toEqual([[50], 1]);
     scroll();
-    http.expectOne(`${CITIES}?keyword=med&page=2`).flush(page(cities(51)));
+    geo.expectOne('page', `${CITIES}?keyword=med&page=2`).flush(page(cities(51)));
     expect(ids()).toEqual([50, 51]);
   });
 
   it.each([
     ['an emptied search box', () => search('   ')],
-    ['a search that finds nothing', () => (search('zzz'), http.expectOne(`${CITIES}?keyword=zzz`).flush(page([], null)))],
-    ['a failed search', () => (search('zzz'), http.expectOne(`${CITIES}?keyword=zzz`).flush({}, { status: 500, statusText: 'Error' }))],
+    ['a search that finds nothing', () => (search('zzz'), geo.expectOne('cities', 'zzz').flush(page([], null)))],
+    ['a failed search', () => (search('zzz'), geo.expectOne('cities', 'zzz').fail())],
   ])('%s empties the list and clears next: a scroll then appends nothing of the earlier listing', (_name, searchAndAnswer) => {
     open();
-    http.expectOne(CITIES).flush(page(cities(1, 2), `${CITIES}?page=2`));
+    geo.expectOne('cities').flush(page(cities(1, 2), `${CITIES}?page=2`));
     searchAndAnswer();
     expect(ids()).toEqual([]);
     expect(control.endSearch).toHaveBeenCalled();
     scroll();
-    http.expectNone(() => true);
+    geo.expectNone();
     expect(ids()).toEqual([]);
   });
 
   it('the latest search wins: earlier searches and a page on its way are dropped', () => {
     open();
-    http.expectOne(CITIES).flush(page(cities(1), `${CITIES}?page=2`));
+    geo.expectOne('cities').flush(page(cities(1), `${CITIES}?page=2`));
     scroll();
-    const pageTwo = http.expectOne(`${CITIES}?page=2`);
+    const pageTwo = geo.expectOne('page', `${CITIES}?page=2`);
     search('b');
-    const older = http.expectOne(`${CITIES}?keyword=b`);
+    const older = geo.expectOne('cities', 'b');
     search('bo');
     expect([pageTwo.cancelled, older.cancelled]).toEqual([true, true]);
     expect(control.endInfiniteScroll).toHaveBeenCalledTimes(1);
-    http.expectOne(`${CITIES}?keyword=bo`).flush(page(cities(7)));
+    geo.expectOne('cities', 'bo').flush(page(cities(7)));
     expect(ids()).toEqual([7]);
   });
 
   it('asks one page at a time; a failed page keeps the list and next for another try', () => {
     open();
-    http.expectOne(CITIES).flush(page(cities(1), `${CITIES}?page=2`));
+    geo.expectOne('cities').flush(page(cities(1), `${CITIES}?page=2`));
     scroll();
     scroll();
-    const pending = http.expectOne(`${CITIES}?page=2`);
+    const pending = geo.expectOne('page', `${CITIES}?page=2`);
     expect(control.endInfiniteScroll).toHaveBeenCalledTimes(1);
-    pending.flush({}, { status: 500, statusText: 'Error' });
+    pending.fail();
     expect([ids(), picker.nextPage]).toEqual([[1], `${CITIES}?page=2`]);
     scroll();
-    http.expectOne(`${CITIES}?page=2`).flush(page(cities(2)));
+    geo.expectOne('page', `${CITIES}?page=2`).flush(page(cities(2)));
     expect(ids()).toEqual([1, 2]);
   });
 

@@ -1,12 +1,12 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, input } from '@angular/core';
 import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { EndpointTable } from '../../../../config/endpoints';
-import { API } from '../../../../services/api.service';
 import { Tools } from '../../../../services/tools.service';
-import type { FavouriteItem } from '../../../../services/wardrobe/favourites.service';
+import { FavouriteItem, FavouritesService } from '../../../../services/wardrobe/favourites.service';
 import { FavouriteListComponent } from './favourite-list.component';
 import { FAVOURITE_TWINS, FavouriteTwin } from './favourite-twins';
 
@@ -25,37 +25,26 @@ const item = (id: number, saved = true): FavouriteItem => ({
   description: `Look ${id}`,
 });
 
-interface Sent {
-  address: string;
-  method: string;
-  params: unknown;
-  fields: [string, FormDataEntryValue][];
-  answer: Subject<unknown>;
-}
-
 describe('FavouriteListComponent', () => {
   async function render(twin: FavouriteTwin, list: () => Observable<unknown>) {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const sent: Sent[] = [];
-    const httpToken = vi.fn((address: string, method: string, params: unknown, body?: FormData) => {
-      if (address === `${EndpointTable.GET_MY_SOCIAL_INTERACTIONS}/`) {
-        sent.push({ address, method, params, fields: [], answer: new Subject() });
-        return list();
-      }
-      const answer = new Subject<unknown>();
-      sent.push({ address, method, params, fields: [...body!.entries()], answer });
-      return answer;
-    });
+    const favouritesOf = vi.fn(list);
     const tools = { showImg: vi.fn(), presentToastInfo: vi.fn(), presentToastError: vi.fn() };
     TestBed.configureTestingModule({
       // Each tile's bookmark is drawn once the tile nears the screen; here every tile is drawn at once.
       deferBlockBehavior: DeferBlockBehavior.Manual,
+      // The bookmarks' requests go through the likes and favourites service to the testing back end.
       providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: API, useValue: { httpToken } },
+        { provide: FavouritesService, useValue: { favouritesOf } },
         { provide: Tools, useValue: tools },
       ],
     });
+    const http = TestBed.inject(HttpTestingController);
+    /** Each bookmark request: its method and its form's fields, answered one by one. */
+    const toggles: { method: string; fields: [string, FormDataEntryValue][] }[] = [];
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentRef.setInput('twin', twin);
     fixture.detectChanges();
@@ -67,16 +56,15 @@ describe('FavouriteListComponent', () => {
       fixture.detectChanges();
     };
     const answerLast = async (ok: boolean) => {
-      const last = sent.at(-1)!;
-      if (ok) {
-        last.answer.next({});
-        last.answer.complete();
-      } else last.answer.error({ status: 500 });
+      const last = http.expectOne(() => true);
+      toggles.push({ method: last.request.method.toLowerCase(), fields: [...(last.request.body as FormData).entries()] });
+      if (ok) last.flush({});
+      else last.flush({}, { status: 500, statusText: 'Error' });
       // The answer reaches the item through a few promise steps: let them all run.
       await new Promise((resolve) => setTimeout(resolve));
       fixture.detectChanges();
     };
-    return { fixture, el, sent, tools, bookmarks, tap, answerLast };
+    return { fixture, el, favouritesOf, toggles, tools, bookmarks, tap, answerLast };
   }
 
   it.each([
@@ -85,12 +73,8 @@ describe('FavouriteListComponent', () => {
   ] as const)(
     'the %s twin reads its own kind once and shows its title, picture and tiles in order',
     async (content, title, picture, field) => {
-      const { el, sent } = await render(FAVOURITE_TWINS[content], () =>
-        of({ count: 2, next: null, results: [item(7), item(3, false)] }),
-      );
-      expect(sent.map((s) => [s.address, s.method, s.params])).toEqual([
-        [`${EndpointTable.GET_MY_SOCIAL_INTERACTIONS}/`, 'get', { content, interaction_type: 'F' }],
-      ]);
+      const { el, favouritesOf } = await render(FAVOURITE_TWINS[content], () => of([item(7), item(3, false)]));
+      expect(favouritesOf).toHaveBeenCalledExactlyOnceWith(content);
       expect(el.querySelector('.title-row strong')!.textContent).toBe(title);
       expect(el.querySelector('.title-row img')!.getAttribute('src')).toBe(picture);
       expect(el.querySelector('.grid')!.getAttribute('data-list')).toBe(field);
@@ -108,7 +92,7 @@ describe('FavouriteListComponent', () => {
   );
 
   it.each([
-    ['an empty answer', () => of({ count: 0, next: null, results: [] })],
+    ['an empty answer', () => of([])],
     ['a failed read', () => throwError(() => ({ status: 500 }))],
     ['no answer yet', () => new Subject()],
   ])('%s shows the empty state under the title and no grid', async (_name, list) => {
@@ -119,10 +103,9 @@ describe('FavouriteListComponent', () => {
   });
 
   it('takes a favourite out and puts it back with PATCH only; the tile stays; a failure keeps the flag', async () => {
-    const { sent, bookmarks, tap, answerLast, tools, el } = await render(FAVOURITE_TWINS.inspiration, () =>
-      of({ count: 1, next: null, results: [item(7)] }),
+    const { toggles, bookmarks, tap, answerLast, tools, el } = await render(FAVOURITE_TWINS.inspiration, () =>
+      of([item(7)]),
     );
-    const toggles = () => sent.filter((s) => s.address === EndpointTable.SOCIAL_INTERACTION);
 
     await tap(0);
     await answerLast(false);
@@ -140,7 +123,7 @@ describe('FavouriteListComponent', () => {
     expect(tools.presentToastInfo).toHaveBeenLastCalledWith('Saved to your favorites');
     expect(bookmarks()[0].classList).toContain('favorito');
 
-    expect(toggles().map((s) => [s.method, s.fields])).toEqual(
+    expect(toggles.map((s) => [s.method, s.fields])).toEqual(
       ['false', 'false', 'true'].map((value) => [
         'patch',
         [
@@ -154,9 +137,7 @@ describe('FavouriteListComponent', () => {
   });
 
   it('a tap on a picture opens the viewer with its caption as the title', async () => {
-    const { el, tools } = await render(FAVOURITE_TWINS.suggestion, () =>
-      of({ count: 1, next: null, results: [item(4)] }),
-    );
+    const { el, tools } = await render(FAVOURITE_TWINS.suggestion, () => of([item(4)]));
     el.querySelector<HTMLButtonElement>('.tile-picture')!.click();
     expect(tools.showImg).toHaveBeenCalledWith('https://example.test/4.svg', 'Look 4');
   });
