@@ -14,24 +14,50 @@ const ABOVE = {
   pages: ['shell', 'tabs'],
 };
 
-const floorRules = Object.entries(ABOVE).map(([floor, above]) => ({
-  files: [`src/app/${floor}/**/*.ts`],
-  // Tests may put pieces of several floors together.
-  ignores: ['**/*.spec.ts', '**/*.testing.ts'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            regex: `(^|/)(${above.join('|')})/`,
-            message: `${floor}/ imports nothing from ${above.join('/, ')}/.`,
-          },
-        ],
-      },
-    ],
-  },
-}));
+// Pages and controls reach the back end through the data services (services/<area>/): only those spell an
+// address or call the client. Their tests too: which requests a service sends is its own spec's to say.
+const BACKEND_MESSAGE = 'pages/ and components/ reach the back end through a data service in services/.';
+const BACKEND_ONLY_IN_SERVICES = {
+  paths: [{ name: '@angular/common/http', importNames: ['HttpClient'], message: BACKEND_MESSAGE }],
+  patterns: [
+    { regex: '(^|/)config/endpoints$', message: BACKEND_MESSAGE },
+    { regex: '(^|/)services/api\\.service$', message: BACKEND_MESSAGE },
+  ],
+};
+const BACKEND_FLOORS = ['pages', 'components'];
+
+const floorRules = Object.entries(ABOVE).map(([floor, above]) => {
+  const backend = BACKEND_FLOORS.includes(floor) ? BACKEND_ONLY_IN_SERVICES : { paths: [], patterns: [] };
+  return {
+    files: [`src/app/${floor}/**/*.ts`],
+    // Tests may put pieces of several floors together.
+    ignores: ['**/*.spec.ts', '**/*.testing.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: backend.paths,
+          patterns: [
+            {
+              regex: `(^|/)(${above.join('|')})/`,
+              message: `${floor}/ imports nothing from ${above.join('/, ')}/.`,
+            },
+            ...backend.patterns,
+          ],
+        },
+      ],
+    },
+  };
+});
+
+// The tests of pages and controls stand in for the data services; they never spell an address either.
+const backendTestRules = {
+  files: BACKEND_FLOORS.flatMap((floor) => [
+    `src/app/${floor}/**/*.spec.ts`,
+    `src/app/${floor}/**/*.testing.ts`,
+  ]),
+  rules: { 'no-restricted-imports': ['error', BACKEND_ONLY_IN_SERVICES] },
+};
 
 module.exports = tseslint.config(
   {
@@ -52,6 +78,7 @@ module.exports = tseslint.config(
     },
   },
   ...floorRules,
+  backendTestRules,
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
