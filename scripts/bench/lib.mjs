@@ -48,6 +48,8 @@ export async function phonePage(browser, backend, { cpu = CPU_SLOWDOWN } = {}) {
     locale: 'es-ES',
   });
   await context.addInitScript(() => {
+    // Room for every resource of a long run: the default list keeps 250 entries and drops the rest.
+    performance.setResourceTimingBufferSize(1_000_000);
     // Long tasks from the first script on, readable at any time.
     window.__benchLongTasks = [];
     // With their times too, and every idle period, for "visible and idle" readings.
@@ -88,6 +90,14 @@ export async function startSignedIn(page, backend, email = DEMO_EMAIL) {
   await page.goto('/');
   await page.waitForURL(/\/tabs\/home$/);
   return tokens;
+}
+
+/** Enters an address inside the running app, as its own history would. */
+export async function enter(page, url) {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
 }
 
 /** Empties the long-task record, so that the next reading covers what comes after. */
@@ -173,6 +183,87 @@ export async function msFromTapUntilIdle(page, locator, tap, { quietMs = 500, ti
   );
 }
 
+/**
+ * Milliseconds from `since` (the page's own clock, `performance.now()`) until the main thread is quiet:
+ * no long task for `quietMs` after `readyAt` (by default: now), measured to the first idle period after
+ * the last long task that ended after `since`.
+ */
+export function msUntilQuiet(page, since, { readyAt, quietMs = 500 } = {}) {
+  return page.evaluate(
+    ({ since, readyAt, quietMs }) =>
+      new Promise((done) => {
+        const ready = readyAt ?? performance.now();
+        const check = () => {
+          const ends = window.__benchLongTaskSpans.filter((s) => s.end > since).map((s) => s.end);
+          const settledAt = Math.max(ready, ...ends);
+          if (performance.now() - settledAt < quietMs) return void setTimeout(check, 50);
+          const idle = window.__benchIdles.find((t) => t >= settledAt) ?? settledAt;
+          done(Math.round(idle - since));
+        };
+        check();
+      }),
+    { since, readyAt, quietMs },
+  );
+}
+
+/**
+ * Runs `action` in the page (`enter`: an address entered as the app's history would; `tap`: a click on
+ * a selector) and watches frame by frame until the page is usable: an element matching `ready` is drawn
+ * (inside a page that is neither hidden nor still invisible), no page transition or other finite
+ * animation runs, and no loading overlay is in the document; with `overlay`, one must also have been
+ * shown first (the page's read under it has ended). Gives the ms from the action to that frame and the
+ * page-clock times of both, for a further reading of the main thread (`msUntilQuiet`).
+ */
+export function msUntilUsable(page, { enter: url, tap, ready, overlay = false, timeout = 15_000 }) {
+  return page.evaluate(
+    ({ url, tap, ready, overlay, timeout }) =>
+      new Promise((resolve, reject) => {
+        let overlaySeen = !!document.querySelector('ion-loading');
+        const watcher = new MutationObserver(() => {
+          if (!overlaySeen && document.querySelector('ion-loading')) overlaySeen = true;
+        });
+        watcher.observe(document.body, { childList: true, subtree: true });
+        const shown = () => {
+          for (const el of document.querySelectorAll(ready)) {
+            const pageEl = el.closest('.ion-page');
+            if (pageEl && (pageEl.classList.contains('ion-page-hidden') || pageEl.classList.contains('ion-page-invisible'))) continue;
+            const box = el.getBoundingClientRect();
+            if (box.width > 0 && box.height > 0) return true;
+          }
+          return false;
+        };
+        const moving = () =>
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity) ||
+          !!document.querySelector(
+            '.ion-page-invisible, ion-router-outlet > .ion-page:not(.ion-page-hidden) ~ .ion-page:not(.ion-page-hidden)',
+          );
+        const started = performance.now();
+        const giveUp = setTimeout(() => {
+          watcher.disconnect();
+          reject(new Error(`not usable within ${timeout} ms: ${ready}`));
+        }, timeout);
+        const look = () => {
+          if ((!overlay || overlaySeen) && !document.querySelector('ion-loading') && shown() && !moving()) {
+            const usableAt = performance.now();
+            clearTimeout(giveUp);
+            watcher.disconnect();
+            resolve({ ms: Math.round(usableAt - started), started, usableAt });
+          } else requestAnimationFrame(look);
+        };
+        if (url) {
+          history.pushState(null, '', url);
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        } else {
+          document.querySelector(tap).click();
+        }
+        requestAnimationFrame(look);
+      }),
+    { url, tap, ready, overlay, timeout },
+  );
+}
+
 /** Pictures the page fetched so far (requests of type image). */
 export async function picturesFetched(page) {
   return page.evaluate(
@@ -180,16 +271,50 @@ export async function picturesFetched(page) {
   );
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+export const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-/** Runs `measure` `runs` times and gives the median of each numeric field. */
+/** Runs `measure` `runs` times and gives the median of each numeric field (null where a run gave none). */
 export async function medianOf(runs, measure) {
   const results = [];
   for (let i = 0; i < runs; i++) results.push(await measure(i));
-  return Object.fromEntries(Object.keys(results[0]).map((key) => [key, median(results.map((r) => r[key]))]));
+  return Object.fromEntries(
+    Object.keys(results[0]).map((key) => {
+      const values = results.map((r) => r[key]).filter((v) => typeof v === 'number');
+      return [key, values.length ? median(values) : results[0][key]];
+    }),
+  );
 }
 
-/** Prints one figure per line: "<figure>: <name> <value>". */
-export function report(figure, values) {
-  for (const [name, value] of Object.entries(values)) console.log(`${figure}: ${name} ${value}`);
+/** The runs of a figure: its own variable, else BENCH_RUNS, else `fallback`. */
+export function runsOf(name, fallback) {
+  return Number(process.env[name] || process.env.BENCH_RUNS || fallback);
+}
+
+/**
+ * The list sizes a figure measures, from its variable ("50,200,800"), else its defaults: three sizes a
+ * factor of 4 apart, so that growth shows.
+ */
+export function sizesOf(name, defaults) {
+  const given = (process.env[name] ?? '')
+    .split(',')
+    .map((text) => Number(text.trim()))
+    .filter((n) => Number.isInteger(n) && n > 0);
+  return given.length ? given : defaults;
+}
+
+/**
+ * Prints one figure per line: "<figure>: <name> <value>", and its goal beside it where `goals` names one:
+ * `{ name: ['<=', 300] }` or `{ name: ['>=', 55] }`, or a text for a goal that is no bound.
+ */
+export function report(figure, values, goals = {}) {
+  for (const [name, value] of Object.entries(values)) {
+    const goal = goals[name];
+    let beside = '';
+    if (Array.isArray(goal) && typeof value === 'number') {
+      const [op, bound] = goal;
+      const met = op === '<=' ? value <= bound : value >= bound;
+      beside = `  (goal ${op === '<=' ? '≤' : '≥'} ${bound}: ${met ? 'met' : 'NOT MET'})`;
+    } else if (typeof goal === 'string') beside = `  (goal: ${goal})`;
+    console.log(`${figure}: ${name} ${value}${beside}`);
+  }
 }
