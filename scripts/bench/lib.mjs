@@ -135,6 +135,38 @@ export async function frameRate(page, action) {
   return Math.round((frames * 1000) / Math.max(1, Date.now() - started));
 }
 
+/**
+ * Frames per second while `scroller` (an element handle) moves during `action`: only the frames in which
+ * its scroll position changed count, over the time since the frame before each, so that the waits of the
+ * action (for a next page, for the test runner) do not pass for smooth frames. Also gives how many frames
+ * moved the list.
+ */
+export async function movingFrameRate(page, scroller, action) {
+  await page.evaluate((el) => {
+    const state = (window.__benchMoving = { on: true, frames: 0, ms: 0 });
+    let lastTime = null;
+    let lastTop = el.scrollTop;
+    let lastLeft = el.scrollLeft;
+    const tick = (now) => {
+      if (lastTime !== null && (el.scrollTop !== lastTop || el.scrollLeft !== lastLeft)) {
+        state.frames++;
+        state.ms += now - lastTime;
+      }
+      lastTime = now;
+      lastTop = el.scrollTop;
+      lastLeft = el.scrollLeft;
+      if (state.on) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, scroller);
+  await action();
+  const { frames, ms } = await page.evaluate(() => {
+    window.__benchMoving.on = false;
+    return window.__benchMoving;
+  });
+  return { fps: frames ? Math.round((frames * 1000) / ms) : 0, movingFrames: frames };
+}
+
 /** The JS heap in use (MB, after a garbage collection) and the number of DOM nodes. */
 export async function heapAndNodes(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -207,45 +239,55 @@ export function msUntilQuiet(page, since, { readyAt, quietMs = 500 } = {}) {
 }
 
 /**
- * Runs `action` in the page (`enter`: an address entered as the app's history would; `tap`: a click on
- * a selector) and watches frame by frame until the page is usable: an element matching `ready` is drawn
- * (inside a page that is neither hidden nor still invisible), no page transition or other finite
- * animation runs, and no loading overlay is in the document; with `overlay`, one must also have been
- * shown first (the page's read under it has ended). Gives the ms from the action to that frame and the
- * page-clock times of both, for a further reading of the main thread (`msUntilQuiet`).
+ * Watches frame by frame, from an action, until the page is usable: an element matching `ready` is drawn
+ * (inside a page that is neither hidden nor still invisible), every `filled` field holds a value, no page
+ * transition or other finite animation runs, and no loading overlay is in the document; with `overlay`,
+ * one must also have been shown first (the page's read under it has ended). The action is `enter` (an
+ * address entered as the app's history would) or `tap` (a function that taps, through the test runner:
+ * the time starts at its pointer down). With `still` false, motion is not waited for (a first card's
+ * time while the list still fades in). Gives the ms from the action to that frame and the page-clock
+ * times of both, for a further reading of the main thread (`msUntilQuiet`).
  */
-export function msUntilUsable(page, { enter: url, tap, ready, overlay = false, timeout = 15_000 }) {
-  return page.evaluate(
-    ({ url, tap, ready, overlay, timeout }) =>
-      new Promise((resolve, reject) => {
+export async function msUntilUsable(
+  page,
+  { enter: url, tap, ready, filled, overlay = false, still = true, timeout = 30_000 },
+) {
+  await page.evaluate(
+    ({ url, ready, filled, overlay, still, timeout }) => {
+      window.__benchUsable = new Promise((resolve, reject) => {
         let overlaySeen = !!document.querySelector('ion-loading');
         const watcher = new MutationObserver(() => {
           if (!overlaySeen && document.querySelector('ion-loading')) overlaySeen = true;
         });
         watcher.observe(document.body, { childList: true, subtree: true });
-        const shown = () => {
-          for (const el of document.querySelectorAll(ready)) {
-            const pageEl = el.closest('.ion-page');
-            if (pageEl && (pageEl.classList.contains('ion-page-hidden') || pageEl.classList.contains('ion-page-invisible'))) continue;
-            const box = el.getBoundingClientRect();
-            if (box.width > 0 && box.height > 0) return true;
-          }
-          return false;
+        const onShownPage = (el) => {
+          const pageEl = el.closest('.ion-page');
+          return !pageEl || !(pageEl.classList.contains('ion-page-hidden') || pageEl.classList.contains('ion-page-invisible'));
         };
+        const shown = () =>
+          [...document.querySelectorAll(ready)].some((el) => {
+            const box = el.getBoundingClientRect();
+            return onShownPage(el) && box.width > 0 && box.height > 0;
+          });
+        const isFilled = () =>
+          !filled || [...document.querySelectorAll(filled)].some((el) => onShownPage(el) && `${el.value ?? ''}` !== '');
         const moving = () =>
-          document
+          still &&
+          (document
             .getAnimations()
             .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity) ||
           !!document.querySelector(
             '.ion-page-invisible, ion-router-outlet > .ion-page:not(.ion-page-hidden) ~ .ion-page:not(.ion-page-hidden)',
-          );
-        const started = performance.now();
+          ));
+        let started;
         const giveUp = setTimeout(() => {
           watcher.disconnect();
           reject(new Error(`not usable within ${timeout} ms: ${ready}`));
         }, timeout);
         const look = () => {
-          if ((!overlay || overlaySeen) && !document.querySelector('ion-loading') && shown() && !moving()) {
+          const usable =
+            (!overlay || overlaySeen) && !document.querySelector('ion-loading') && shown() && isFilled() && !moving();
+          if (usable) {
             const usableAt = performance.now();
             clearTimeout(giveUp);
             watcher.disconnect();
@@ -253,15 +295,26 @@ export function msUntilUsable(page, { enter: url, tap, ready, overlay = false, t
           } else requestAnimationFrame(look);
         };
         if (url) {
+          started = performance.now();
           history.pushState(null, '', url);
           dispatchEvent(new PopStateEvent('popstate', { state: null }));
+          requestAnimationFrame(look);
         } else {
-          document.querySelector(tap).click();
+          addEventListener(
+            'pointerdown',
+            (event) => {
+              started = event.timeStamp;
+              requestAnimationFrame(look);
+            },
+            { capture: true, once: true },
+          );
         }
-        requestAnimationFrame(look);
-      }),
-    { url, tap, ready, overlay, timeout },
+      });
+    },
+    { url, ready, filled, overlay, still, timeout },
   );
+  if (tap) await tap();
+  return page.evaluate(() => window.__benchUsable);
 }
 
 /** Pictures the page fetched so far (requests of type image). */
