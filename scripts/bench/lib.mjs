@@ -1,6 +1,7 @@
 // Shared steps of the page figures: a stand-in back end serving the e2e build, a phone-sized page with
 // a 4x CPU slow-down, a stored session, and the readings (long tasks, frame rate, heap, DOM nodes).
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
@@ -8,7 +9,10 @@ import { createBackend } from '../../dev-backend/src/server.ts';
 import { writePersistedState } from '../../e2e/persisted-state.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-export const E2E_DIST = `${root}dist/e2e/browser`;
+// BENCH_E2E_DIST measures another e2e build (an output folder, e.g. of a change under trial) instead.
+export const E2E_DIST = process.env.BENCH_E2E_DIST
+  ? `${resolve(root, process.env.BENCH_E2E_DIST)}/browser`
+  : `${root}dist/e2e/browser`;
 export const CPU_SLOWDOWN = 4;
 export const DEMO_EMAIL = 'demo@tavimora.test';
 
