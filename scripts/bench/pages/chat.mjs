@@ -81,8 +81,8 @@ async function measure(browser, size) {
         const text = `Respuesta remota ${runIndex + 1}`;
         const stored = messenger.addMessage(channel, other.profile.id, text);
         await watchForBubble(page, text);
-        const writtenAt = Date.now();
         const signalledAt = await page.evaluate(() => performance.now());
+        const writtenAt = Date.now();
         messenger.realtime.set(path, { last_message: stored.created });
         const shown = await page.evaluate(() => window.__benchBubble);
         const writeQuietMs = await msUntilQuiet(page, signalledAt, { readyAt: shown.pageAt });
