@@ -5,6 +5,8 @@
 //   BENCH_RUNS=9             start-up runs per app
 //   BENCH_ONLY=closet,chat   only the page figures whose file names start with these words
 //   BENCH_NO_STARTUP=1       only the page figures
+//   BENCH_E2E_DIST=dist/x    the page figures of another e2e build (built there beforehand)
+// Each figure's runs and list sizes have their own variables, named at the top of its file.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -28,7 +30,7 @@ const figures = (existsSync(pagesDir) ? readdirSync(pagesDir) : [])
   .sort();
 
 if (figures.length) {
-  if (!process.env.BENCH_SKIP_BUILD) buildE2e();
+  if (!process.env.BENCH_SKIP_BUILD && !process.env.BENCH_E2E_DIST) buildE2e();
   const browser = await launch();
   try {
     for (const file of figures) {

@@ -1,6 +1,7 @@
 // Shared steps of the page figures: a stand-in back end serving the e2e build, a phone-sized page with
 // a 4x CPU slow-down, a stored session, and the readings (long tasks, frame rate, heap, DOM nodes).
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
@@ -8,7 +9,10 @@ import { createBackend } from '../../dev-backend/src/server.ts';
 import { writePersistedState } from '../../e2e/persisted-state.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-export const E2E_DIST = `${root}dist/e2e/browser`;
+// BENCH_E2E_DIST measures another e2e build (an output folder, e.g. of a change under trial) instead.
+export const E2E_DIST = process.env.BENCH_E2E_DIST
+  ? `${resolve(root, process.env.BENCH_E2E_DIST)}/browser`
+  : `${root}dist/e2e/browser`;
 export const CPU_SLOWDOWN = 4;
 export const DEMO_EMAIL = 'demo@tavimora.test';
 
@@ -48,6 +52,8 @@ export async function phonePage(browser, backend, { cpu = CPU_SLOWDOWN } = {}) {
     locale: 'es-ES',
   });
   await context.addInitScript(() => {
+    // Room for every resource of a long run: the default list keeps 250 entries and drops the rest.
+    performance.setResourceTimingBufferSize(1_000_000);
     // Long tasks from the first script on, readable at any time.
     window.__benchLongTasks = [];
     // With their times too, and every idle period, for "visible and idle" readings.
@@ -90,6 +96,14 @@ export async function startSignedIn(page, backend, email = DEMO_EMAIL) {
   return tokens;
 }
 
+/** Enters an address inside the running app, as its own history would. */
+export async function enter(page, url) {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}
+
 /** Empties the long-task record, so that the next reading covers what comes after. */
 export async function resetLongTasks(page) {
   await page.evaluate(() => (window.__benchLongTasks = []));
@@ -123,6 +137,38 @@ export async function frameRate(page, action) {
     return window.__benchFrames;
   });
   return Math.round((frames * 1000) / Math.max(1, Date.now() - started));
+}
+
+/**
+ * Frames per second while `scroller` (an element handle) moves during `action`: only the frames in which
+ * its scroll position changed count, over the time since the frame before each, so that the waits of the
+ * action (for a next page, for the test runner) do not pass for smooth frames. Also gives how many frames
+ * moved the list.
+ */
+export async function movingFrameRate(page, scroller, action) {
+  await page.evaluate((el) => {
+    const state = (window.__benchMoving = { on: true, frames: 0, ms: 0 });
+    let lastTime = null;
+    let lastTop = el.scrollTop;
+    let lastLeft = el.scrollLeft;
+    const tick = (now) => {
+      if (lastTime !== null && (el.scrollTop !== lastTop || el.scrollLeft !== lastLeft)) {
+        state.frames++;
+        state.ms += now - lastTime;
+      }
+      lastTime = now;
+      lastTop = el.scrollTop;
+      lastLeft = el.scrollLeft;
+      if (state.on) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, scroller);
+  await action();
+  const { frames, ms } = await page.evaluate(() => {
+    window.__benchMoving.on = false;
+    return window.__benchMoving;
+  });
+  return { fps: frames ? Math.round((frames * 1000) / ms) : 0, movingFrames: frames };
 }
 
 /** The JS heap in use (MB, after a garbage collection) and the number of DOM nodes. */
@@ -173,6 +219,108 @@ export async function msFromTapUntilIdle(page, locator, tap, { quietMs = 500, ti
   );
 }
 
+/**
+ * Milliseconds from `since` (the page's own clock, `performance.now()`) until the main thread is quiet:
+ * no long task for `quietMs` after `readyAt` (by default: now), measured to the first idle period after
+ * the last long task that ended after `since`.
+ */
+export function msUntilQuiet(page, since, { readyAt, quietMs = 500 } = {}) {
+  return page.evaluate(
+    ({ since, readyAt, quietMs }) =>
+      new Promise((done) => {
+        const ready = readyAt ?? performance.now();
+        const check = () => {
+          const ends = window.__benchLongTaskSpans.filter((s) => s.end > since).map((s) => s.end);
+          const settledAt = Math.max(ready, ...ends);
+          if (performance.now() - settledAt < quietMs) return void setTimeout(check, 50);
+          const idle = window.__benchIdles.find((t) => t >= settledAt) ?? settledAt;
+          done(Math.round(idle - since));
+        };
+        check();
+      }),
+    { since, readyAt, quietMs },
+  );
+}
+
+/**
+ * Watches frame by frame, from an action, until the page is usable: an element matching `ready` is drawn
+ * (inside a page that is neither hidden nor still invisible), every `filled` field holds a value, no page
+ * transition or other finite animation runs, and no loading overlay is in the document; with `overlay`,
+ * one must also have been shown first (the page's read under it has ended). The action is `enter` (an
+ * address entered as the app's history would) or `tap` (a function that taps, through the test runner:
+ * the time starts at its pointer down). With `still` false, motion is not waited for (a first card's
+ * time while the list still fades in). Gives the ms from the action to that frame and the page-clock
+ * times of both, for a further reading of the main thread (`msUntilQuiet`).
+ */
+export async function msUntilUsable(
+  page,
+  { enter: url, tap, ready, filled, overlay = false, still = true, timeout = 30_000 },
+) {
+  await page.evaluate(
+    ({ url, ready, filled, overlay, still, timeout }) => {
+      window.__benchUsable = new Promise((resolve, reject) => {
+        let overlaySeen = !!document.querySelector('ion-loading');
+        const watcher = new MutationObserver(() => {
+          if (!overlaySeen && document.querySelector('ion-loading')) overlaySeen = true;
+        });
+        watcher.observe(document.body, { childList: true, subtree: true });
+        const onShownPage = (el) => {
+          const pageEl = el.closest('.ion-page');
+          return !pageEl || !(pageEl.classList.contains('ion-page-hidden') || pageEl.classList.contains('ion-page-invisible'));
+        };
+        const shown = () =>
+          [...document.querySelectorAll(ready)].some((el) => {
+            const box = el.getBoundingClientRect();
+            return onShownPage(el) && box.width > 0 && box.height > 0;
+          });
+        const isFilled = () =>
+          !filled || [...document.querySelectorAll(filled)].some((el) => onShownPage(el) && `${el.value ?? ''}` !== '');
+        const moving = () =>
+          still &&
+          (document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity) ||
+          !!document.querySelector(
+            '.ion-page-invisible, ion-router-outlet > .ion-page:not(.ion-page-hidden) ~ .ion-page:not(.ion-page-hidden)',
+          ));
+        let started;
+        const giveUp = setTimeout(() => {
+          watcher.disconnect();
+          reject(new Error(`not usable within ${timeout} ms: ${ready}`));
+        }, timeout);
+        const look = () => {
+          const usable =
+            (!overlay || overlaySeen) && !document.querySelector('ion-loading') && shown() && isFilled() && !moving();
+          if (usable) {
+            const usableAt = performance.now();
+            clearTimeout(giveUp);
+            watcher.disconnect();
+            resolve({ ms: Math.round(usableAt - started), started, usableAt });
+          } else requestAnimationFrame(look);
+        };
+        if (url) {
+          started = performance.now();
+          history.pushState(null, '', url);
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+          requestAnimationFrame(look);
+        } else {
+          addEventListener(
+            'pointerdown',
+            (event) => {
+              started = event.timeStamp;
+              requestAnimationFrame(look);
+            },
+            { capture: true, once: true },
+          );
+        }
+      });
+    },
+    { url, ready, filled, overlay, still, timeout },
+  );
+  if (tap) await tap();
+  return page.evaluate(() => window.__benchUsable);
+}
+
 /** Pictures the page fetched so far (requests of type image). */
 export async function picturesFetched(page) {
   return page.evaluate(
@@ -180,16 +328,50 @@ export async function picturesFetched(page) {
   );
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+export const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-/** Runs `measure` `runs` times and gives the median of each numeric field. */
+/** Runs `measure` `runs` times and gives the median of each numeric field (null where a run gave none). */
 export async function medianOf(runs, measure) {
   const results = [];
   for (let i = 0; i < runs; i++) results.push(await measure(i));
-  return Object.fromEntries(Object.keys(results[0]).map((key) => [key, median(results.map((r) => r[key]))]));
+  return Object.fromEntries(
+    Object.keys(results[0]).map((key) => {
+      const values = results.map((r) => r[key]).filter((v) => typeof v === 'number');
+      return [key, values.length ? median(values) : results[0][key]];
+    }),
+  );
 }
 
-/** Prints one figure per line: "<figure>: <name> <value>". */
-export function report(figure, values) {
-  for (const [name, value] of Object.entries(values)) console.log(`${figure}: ${name} ${value}`);
+/** The runs of a figure: its own variable, else BENCH_RUNS, else `fallback`. */
+export function runsOf(name, fallback) {
+  return Number(process.env[name] || process.env.BENCH_RUNS || fallback);
+}
+
+/**
+ * The list sizes a figure measures, from its variable ("50,200,800"), else its defaults: three sizes a
+ * factor of 4 apart, so that growth shows.
+ */
+export function sizesOf(name, defaults) {
+  const given = (process.env[name] ?? '')
+    .split(',')
+    .map((text) => Number(text.trim()))
+    .filter((n) => Number.isInteger(n) && n > 0);
+  return given.length ? given : defaults;
+}
+
+/**
+ * Prints one figure per line: "<figure>: <name> <value>", and its goal beside it where `goals` names one:
+ * `{ name: ['<=', 300] }` or `{ name: ['>=', 55] }`, or a text for a goal that is no bound.
+ */
+export function report(figure, values, goals = {}) {
+  for (const [name, value] of Object.entries(values)) {
+    const goal = goals[name];
+    let beside = '';
+    if (Array.isArray(goal) && typeof value === 'number') {
+      const [op, bound] = goal;
+      const met = op === '<=' ? value <= bound : value >= bound;
+      beside = `  (goal ${op === '<=' ? '≤' : '≥'} ${bound}: ${met ? 'met' : 'NOT MET'})`;
+    } else if (typeof goal === 'string') beside = `  (goal: ${goal})`;
+    console.log(`${figure}: ${name} ${value}${beside}`);
+  }
 }

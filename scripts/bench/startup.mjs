@@ -12,6 +12,11 @@
 // with its tiles.
 //   BENCH_SKIP_BUILD=1   measure the builds already there (ours in dist/bench-production)
 //   BENCH_RUNS=9         runs per app (default 9)
+//   BENCH_OUT=dist/x     build ours into (or, with BENCH_SKIP_BUILD, read it from) another folder
+//   BENCH_COMPARE=dist/x another build of ours (made with BENCH_OUT, e.g. of a change under trial), measured
+//                        beside ours in the same runs, each with its own stand-in
+// A change's before and after: build one with BENCH_OUT=dist/bench-before, make the change, then run
+// with BENCH_COMPARE=dist/bench-before.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -26,9 +31,10 @@ import { createBackend } from '../../dev-backend/src/server.ts';
 import { CPU_SLOWDOWN, launch, storeSession } from './lib.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const OURS_OUT = join(root, 'dist/bench-production');
+const OURS_OUT = resolve(root, process.env.BENCH_OUT || 'dist/bench-production');
 const OURS = join(OURS_OUT, 'browser');
 const ORIGIN_FILE = join(OURS_OUT, 'api-origin.txt');
+const COMPARE_OUT = process.env.BENCH_COMPARE ? resolve(root, process.env.BENCH_COMPARE) : null;
 // The floor app sits in the team's shared folder beside the project (or beside a worktree's parent).
 const FLOOR_SOURCE =
   process.env.BENCH_FLOOR_APP ||
@@ -290,6 +296,16 @@ const sizes = {
 
 const floorServer = await serveStatic(floorDist);
 const backend = await createBackend({ port: Number(new URL(origin).port), staticDir: OURS });
+let compare = null;
+if (COMPARE_OUT) {
+  const compareOrigin = readFileSync(join(COMPARE_OUT, 'api-origin.txt'), 'utf8').trim();
+  compare = {
+    origin: compareOrigin,
+    backend: await createBackend({ port: Number(new URL(compareOrigin).port), staticDir: join(COMPARE_OUT, 'browser') }),
+    files: initialFiles(join(COMPARE_OUT, 'browser')),
+  };
+  compare.kB = gzipKB(join(COMPARE_OUT, 'browser'), compare.files);
+}
 const browser = await launch({
   // Every other host (the placeholders of the build) fails at once instead of waiting on DNS.
   args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
@@ -306,6 +322,12 @@ const apps = [
     prepare: (page) => storeSession(page, backend),
   },
 ];
+if (compare) {
+  apps.push(
+    { ...apps[1], name: 'first start, compared', origin: compare.origin },
+    { ...apps[2], name: 'signed-in start, compared', origin: compare.origin, prepare: (page) => storeSession(page, compare.backend) },
+  );
+}
 const times = new Map(apps.map((app) => [app.name, { idle: [], settled: [], painted: [] }]));
 try {
   for (let r = 0; r < RUNS; r++) {
@@ -324,6 +346,7 @@ try {
 } finally {
   await browser.close();
   await backend.close();
+  await compare?.backend.close();
   floorServer.close();
 }
 
@@ -352,8 +375,27 @@ for (const [label, key] of [
 const ratio = (value) => `${value.toFixed(2)}x`;
 console.log('');
 console.log(`initial transfer / floor: ${ratio(sizes.ours.kB / sizes.floor.kB)}`);
-for (const name of ['first start', 'signed-in start']) {
+if (compare) {
+  console.log(`compared build (${relative(root, COMPARE_OUT)}): initial ${compare.files.length} files, ${compare.kB.toFixed(1)} KB`);
+  for (const [label, key] of [
+    ['time to idle, less the delay', 'idle'],
+    ['settled, less the delay', 'settled'],
+    ['first paint, less the delay', 'painted'],
+  ]) {
+    const cell = (name) => pad(ms(figures[name][key] - figures[name].delay), 16);
+    console.log(`${pad(label, 46)}${pad('', 16)}${cell('first start, compared')}${cell('signed-in start, compared')}`);
+  }
+}
+const GOALS = {
+  'first start': { idle: 1.05, settled: 1.2 },
+  'signed-in start': { idle: 1.15, settled: 1.3 },
+};
+const goal = (value, bound) => `  (goal ≤ ${bound.toFixed(2)}x: ${value <= bound ? 'met' : 'NOT MET'})`;
+for (const name of ['first start', 'signed-in start', ...(compare ? ['first start, compared', 'signed-in start, compared'] : [])]) {
   const fig = figures[name];
-  console.log(`${name} time to idle less ${START_DELAY_MS} ms / floor: ${ratio((fig.idle - fig.delay) / floor.idle)} (raw ${ratio(fig.idle / floor.idle)})`);
-  console.log(`${name} settled less ${START_DELAY_MS} ms / floor: ${ratio((fig.settled - fig.delay) / floor.settled)} (raw ${ratio(fig.settled / floor.settled)})`);
+  const goals = GOALS[name.replace(', compared', '')];
+  const idle = (fig.idle - fig.delay) / floor.idle;
+  const settled = (fig.settled - fig.delay) / floor.settled;
+  console.log(`${name} time to idle less ${START_DELAY_MS} ms / floor: ${ratio(idle)} (raw ${ratio(fig.idle / floor.idle)})${goal(idle, goals.idle)}`);
+  console.log(`${name} settled less ${START_DELAY_MS} ms / floor: ${ratio(settled)} (raw ${ratio(fig.settled / floor.settled)})${goal(settled, goals.settled)}`);
 }

@@ -78,8 +78,11 @@ export class AppComponent implements OnInit {
 
   initializeApp(): void {
     if (runsStartNavigation) {
-      // The start page's code is fetched during the start delay instead of after it.
-      void prefetchStartPage(persistenceRestored, () => firstValueFrom(this.authQuery.isLoggedIn$));
+      // The start page's code is fetched during the start delay instead of after it, and the menu is
+      // drawn in what is left of the delay, so that nothing but the start page is drawn after it.
+      void prefetchStartPage(persistenceRestored, () => firstValueFrom(this.authQuery.isLoggedIn$)).then(() =>
+        setTimeout(() => (this.startSettled = true)),
+      );
     }
     void this.platform.ready().then(() => {
       this.analytics

@@ -1,48 +1,108 @@
-// A 500-message conversation (the stand-in's message page raised to 500): the ms from opening it to its
-// last bubble on screen, and the ms from a write of the other phone to the re-rendered list.
-import { medianOf, msUntilVisible, phonePage, report, startSignedIn, withBackend } from '../lib.mjs';
+// A conversation, for each size (BENCH_CHAT_SIZES, by default 125, 500 and 2,000 messages; the stand-in's
+// message page raised to hold them all, so that one answer brings every bubble): the ms from opening it
+// until its bubbles show and until the main thread is quiet, and the ms from a write of the other phone (its change signal set in the stand-in)
+// until the list is redrawn with the new bubble, then until the main thread is quiet. BENCH_CHAT_RUNS
+// (else BENCH_RUNS) sets the runs.
+import {
+  enter,
+  medianOf,
+  msUntilQuiet,
+  msUntilUsable,
+  phonePage,
+  report,
+  runsOf,
+  sizesOf,
+  startSignedIn,
+  withBackend,
+} from '../lib.mjs';
 
-export const title = 'Chat: a conversation of 500 messages';
+const SIZES = sizesOf('BENCH_CHAT_SIZES', [125, 500, 2000]);
+const RUNS = runsOf('BENCH_CHAT_RUNS', 5);
 
-const RUNS = 5;
-const MESSAGES = 500;
+export const title = `Chat: conversations of ${SIZES.join(' / ')} messages (4x CPU slow-down, median of ${RUNS})`;
 
-export async function run({ browser }) {
-  await withBackend(async (backend) => {
+/**
+ * Watches, frame by frame once the document has changed, for a bubble with `text` among the last ones;
+ * resolves with the wall clock (shared with the test runner) and the page's clock of that frame.
+ */
+function watchForBubble(page, text) {
+  return page.evaluate((text) => {
+    window.__benchBubble = new Promise((resolve) => {
+      let dirty = true;
+      const observer = new MutationObserver(() => (dirty = true));
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      const look = () => {
+        if (dirty) {
+          dirty = false;
+          const bubbles = document.querySelectorAll('app-chat .bubble');
+          for (let i = bubbles.length - 1; i >= Math.max(0, bubbles.length - 3); i--) {
+            if (bubbles[i].textContent.includes(text) && bubbles[i].getBoundingClientRect().height > 0) {
+              observer.disconnect();
+              return resolve({ at: Date.now(), pageAt: performance.now() });
+            }
+          }
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  }, text);
+}
+
+async function measure(browser, size) {
+  return withBackend(async (backend) => {
     const messenger = backend.state.messenger;
-    messenger.pageSize = MESSAGES;
+    messenger.pageSize = size;
     const demo = backend.state.findUser('demo@tavimora.test');
     const other = backend.state.findUser('camila.exchange@tavimora.test');
     const { channel } = messenger.getOrCreate(demo.profile.id, other.profile.id);
-    for (let i = 1; i <= MESSAGES; i++) {
+    for (let i = 1; i <= size; i++) {
       const from = i % 3 === 0 ? demo : other;
       messenger.addMessage(channel, from.profile.id, `Mensaje ${i}: ¿te sirve la chaqueta en talla M o prefieres la S?`);
     }
     const path = messenger.realtime.channelPath(channel.id);
 
-    const figures = await medianOf(RUNS, async (runIndex) => {
+    return medianOf(RUNS, async (runIndex) => {
       const { context, page } = await phonePage(browser, backend);
       try {
         await startSignedIn(page, backend);
+        await page.waitForTimeout(1000); // the home hub settles
         const last = messenger.messagesOf(channel.id).at(-1).message;
-        await page.evaluate((target) => {
-          history.pushState(null, '', target);
-          dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        }, `/tabs/exchange/chat;channel_id=${channel.id}`);
-        const openMs = await msUntilVisible(page.locator('app-chat .bubble', { hasText: last }));
+        const opened = await msUntilUsable(page, {
+          enter: `/tabs/exchange/chat;channel_id=${channel.id}`,
+          ready: 'app-chat .bubble',
+          still: false,
+        });
+        await page.locator('app-chat .bubble', { hasText: last }).first().waitFor({ state: 'visible' });
+        const openQuietMs = await msUntilQuiet(page, opened.started, { readyAt: opened.usableAt });
         await page.locator('app-chat .chat-loading').waitFor({ state: 'detached' });
+        await page.waitForTimeout(500);
 
         const text = `Respuesta remota ${runIndex + 1}`;
         const stored = messenger.addMessage(channel, other.profile.id, text);
-        const shown = page.locator('app-chat .bubble', { hasText: text });
-        const waiting = msUntilVisible(shown);
+        await watchForBubble(page, text);
+        const signalledAt = await page.evaluate(() => performance.now());
+        const writtenAt = Date.now();
         messenger.realtime.set(path, { last_message: stored.created });
-        const signalMs = await waiting;
-        return { openMs, signalMs };
+        const shown = await page.evaluate(() => window.__benchBubble);
+        const writeQuietMs = await msUntilQuiet(page, signalledAt, { readyAt: shown.pageAt });
+        return {
+          openToBubblesShownMs: opened.ms,
+          openUntilQuietMs: openQuietMs,
+          remoteWriteToRedrawnListMs: shown.at - writtenAt,
+          remoteWriteUntilQuietMs: writeQuietMs,
+        };
       } finally {
         await context.close();
       }
     });
-    report('chat', { openToLastOf500BubblesMs: figures.openMs, remoteWriteToRenderedListMs: figures.signalMs });
   });
+}
+
+export async function run({ browser }) {
+  for (const size of SIZES) {
+    report(`chat, ${size} messages`, await measure(browser, size), {
+      remoteWriteToRedrawnListMs: size >= 2000 ? ['<=', 100] : 'none of its own: ≤ 100 ms at 2,000',
+    });
+  }
 }

@@ -1,19 +1,22 @@
 // The city picker of profile editing with Colombia's cities: long tasks and frame rate while the list is
-// scrolled to its end (the infinite scroll adding a page after each 500 ms wait, up to its cap).
+// scrolled to its end (the infinite scroll adding a page after each 500 ms wait, up to its cap). The frame
+// rate counts only the frames that moved the list, so that the waits for the next page do not pass for
+// smooth frames. The list is the stand-in's seed of that country's cities (its size is not a setting).
 import {
-  frameRate,
   longTasks,
   medianOf,
+  movingFrameRate,
   phonePage,
   report,
   resetLongTasks,
+  runsOf,
   startSignedIn,
   withBackend,
 } from '../lib.mjs';
 
-export const title = "city picker: scrolling Colombia's cities to the end (4x CPU slow-down, median of 3)";
+const RUNS = runsOf('BENCH_PICKER_RUNS', 3);
 
-const RUNS = Number(process.env.BENCH_PICKER_RUNS || 3);
+export const title = `city picker: scrolling Colombia's cities to the end (4x CPU slow-down, median of ${RUNS})`;
 const STEP_PX = 240;
 const STEP_MS = 60;
 
@@ -73,7 +76,8 @@ async function bareListFrameRate(page, rows) {
     `<div id="list" style="position:fixed;inset:0;overflow-y:auto">${'<button style="display:block;width:100%;min-height:48px;border:0;border-bottom:1px solid #ddd;background:none;font:16px sans-serif;text-align:left">Ciudad - Departamento</button>'.repeat(rows)}</div>`,
   );
   await page.mouse.move(195, 420);
-  return frameRate(page, async () => {
+  const list = await page.evaluateHandle(() => document.getElementById('list'));
+  const { fps } = await movingFrameRate(page, list, async () => {
     for (;;) {
       await page.mouse.wheel(0, STEP_PX);
       await page.waitForTimeout(STEP_MS);
@@ -84,6 +88,7 @@ async function bareListFrameRate(page, rows) {
       if (atEnd) return;
     }
   });
+  return fps;
 }
 
 export async function run({ browser }) {
@@ -95,7 +100,8 @@ export async function run({ browser }) {
         await page.waitForTimeout(1500);
         const picker = await openCityPicker(page);
         await resetLongTasks(page);
-        const fps = await frameRate(page, () => scrollToEnd(page, picker));
+        const scroller = await picker.locator('ion-content').evaluateHandle((el) => el.getScrollElement());
+        const { fps, movingFrames } = await movingFrameRate(page, scroller, () => scrollToEnd(page, picker));
         const tasks = await longTasks(page);
         const entries = await picker.evaluate((el) => el.querySelectorAll('.geo-picker-entry').length);
         return {
@@ -103,6 +109,7 @@ export async function run({ browser }) {
           longTasksTotalMs: tasks.totalMs,
           longestTaskMs: tasks.maxMs,
           framesPerSecond: fps,
+          framesThatMoved: movingFrames,
           rowsInDom: entries,
           bareListFramesPerSecond: await bareListFrameRate(page, entries),
         };

@@ -1,27 +1,35 @@
-// The garments page with 200 garments of one sub type, each with its own phone-sized picture: the time
-// until the cards show after the section's tap, the long-task time while its strip is scrolled from end
-// to end, then the JS heap, the DOM nodes and the pictures fetched (they should load as they come into view).
+// The garments page with garments of one sub type, each with its own phone-sized picture, for each size
+// (BENCH_CLOSET_SIZES, by default 50, 200 and 800 garments): the time until the cards show after the
+// section's tap and until the main thread is quiet, the long-task time and frame rate while its strip is
+// scrolled from end to end, then the JS heap, the DOM nodes and the pictures fetched (they should load as
+// they come into view; every request counts, past the browser's default list of 250).
+// BENCH_CLOSET_RUNS (else BENCH_RUNS) sets the runs.
 import { deflateSync } from 'node:zlib';
 
 import {
   DEMO_EMAIL,
+  enter,
   heapAndNodes,
   longTasks,
   medianOf,
+  movingFrameRate,
+  msUntilQuiet,
+  msUntilUsable,
   phonePage,
   picturesFetched,
   report,
   resetLongTasks,
+  runsOf,
+  sizesOf,
   startSignedIn,
   withBackend,
-  frameRate,
 } from '../lib.mjs';
 
-export const title = 'Closet: garments page, 200 garments of one sub type (1080 x 1440 pictures)';
-
-const GARMENTS = 200;
+const SIZES = sizesOf('BENCH_CLOSET_SIZES', [50, 200, 800]);
 const SUB_TYPE = 11; // "Blusas", of "Blusas y camisas"
-const RUNS = Number(process.env.BENCH_CLOSET_RUNS || 3);
+const RUNS = runsOf('BENCH_CLOSET_RUNS', 3);
+
+export const title = `Closet: garments page, ${SIZES.join(' / ')} garments of one sub type (1080 x 1440 pictures, 4x CPU slow-down, median of ${RUNS})`;
 const WIDTH = 1080;
 const HEIGHT = 1440;
 
@@ -74,11 +82,11 @@ function photo(hue) {
 
 const PHOTOS = Array.from({ length: 8 }, (_, i) => photo(i * 0.8));
 
-/** The demo account's wardrobe becomes 200 blouses, each picture at its own address. */
-function seedWardrobe(backend) {
+/** The demo account's wardrobe becomes `count` blouses, each picture at its own address. */
+function seedWardrobe(backend, count) {
   const userId = backend.state.findUser(DEMO_EMAIL).profile.id;
   backend.state.closet.clear(userId);
-  for (let i = 0; i < GARMENTS; i++) {
+  for (let i = 0; i < count; i++) {
     const image = backend.state.media.storeUpload(userId, 'image/png', PHOTOS[i % PHOTOS.length]);
     backend.state.closet.addGarment(userId, {
       image,
@@ -97,16 +105,13 @@ function seedWardrobe(backend) {
   }
 }
 
-async function measure(browser) {
+async function measure(browser, size) {
   return withBackend(async (backend) => {
-    seedWardrobe(backend);
+    seedWardrobe(backend, size);
     const { context, page, cdp } = await phonePage(browser, backend);
     try {
       await startSignedIn(page, backend);
-      await page.evaluate(() => {
-        history.pushState(null, '', '/tabs/closet/index');
-        dispatchEvent(new PopStateEvent('popstate', { state: null }));
-      });
+      await enter(page, '/tabs/closet/index');
       await page.locator('app-index .type-tile').first().click();
       const create = page.locator('app-create:not(.ion-page-hidden)');
       const heading = create.locator('app-expandable').first().locator('.expandable-heading');
@@ -114,19 +119,22 @@ async function measure(browser) {
       await page.waitForTimeout(1500); // the page transition settles
       const picturesBefore = await picturesFetched(page);
 
-      const started = Date.now();
-      await heading.click();
-      await create.locator('.garment-card').first().waitFor({ state: 'visible', timeout: 30_000 });
-      const cardsShownMs = Date.now() - started;
+      const shown = await msUntilUsable(page, {
+        tap: () => heading.click(),
+        ready: 'app-create .garment-card',
+        still: false,
+      });
+      const quietMs = await msUntilQuiet(page, shown.started, { readyAt: shown.usableAt });
       await page.waitForFunction(
         (count) => document.querySelectorAll('app-create .garment-card').length >= count,
-        GARMENTS,
+        size,
       );
       await page.waitForTimeout(1200); // the section's opening transition
       const picturesShown = (await picturesFetched(page)) - picturesBefore;
 
       await resetLongTasks(page);
-      const fps = await frameRate(page, () =>
+      const strip = await create.locator('.garment-strip').first().elementHandle();
+      const { fps } = await movingFrameRate(page, strip, () =>
         page.evaluate(
           () =>
             new Promise((done) => {
@@ -146,7 +154,8 @@ async function measure(browser) {
       const picturesScrolled = (await picturesFetched(page)) - picturesBefore;
       const { heapMB, nodes } = await heapAndNodes(cdp);
       return {
-        cardsShownMs,
+        cardsShownMs: shown.ms,
+        untilQuietMs: quietMs,
         scrollLongTaskMs: tasks.totalMs,
         scrollLongestTaskMs: tasks.maxMs,
         scrollFps: fps,
@@ -162,6 +171,7 @@ async function measure(browser) {
 }
 
 export async function run({ browser }) {
-  const figures = await medianOf(RUNS, () => measure(browser));
-  report('closet garments', figures);
+  for (const size of SIZES) {
+    report(`closet garments, ${size}`, await medianOf(RUNS, () => measure(browser, size)));
+  }
 }

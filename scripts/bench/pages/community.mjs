@@ -1,13 +1,15 @@
-// Community explore panel with 150 posts in the stand-in: the ms from entering "/tabs/community" until the
-// first card is visible, the ms from a scroll trigger until the next page's first card is there (the
-// infinite scroll's own 500 ms wait included), and the number of cards in the page once the scroll has
-// switched itself off at the cap.
-import { medianOf, phonePage, report, startSignedIn, withBackend } from '../lib.mjs';
+// Community explore panel, for each number of posts in the stand-in (BENCH_COMMUNITY_SIZES, by default 25,
+// 100 and 400): the ms from entering "/tabs/community" until the first card is visible and until the main
+// thread is quiet, the ms from a scroll trigger until the next page's first card is there (the infinite
+// scroll's own 500 ms wait included), and the number of cards in the page once the scroll has switched
+// itself off. The panel's scroll switches off once it shows 100 cards (the page asked for at that
+// trigger still comes: 120), whatever the back end holds, so the largest size shows a list at that cap. BENCH_COMMUNITY_RUNS (else BENCH_RUNS) sets the runs.
+import { medianOf, msUntilQuiet, phonePage, report, runsOf, sizesOf, startSignedIn, withBackend } from '../lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS || 3);
-const POSTS = 150;
+const RUNS = runsOf('BENCH_COMMUNITY_RUNS', 3);
+const SIZES = sizesOf('BENCH_COMMUNITY_SIZES', [25, 100, 400]);
 
-export const title = `community explore: ${POSTS} posts (4x CPU slow-down, median of ${RUNS})`;
+export const title = `community explore: ${SIZES.join(' / ')} posts, the scroll off from 100 cards (4x CPU slow-down, median of ${RUNS})`;
 
 const HOME = 'app-index:not(.ion-page-hidden):has(ion-content[data-page="community/index"])';
 
@@ -15,10 +17,11 @@ const CARDS = `${HOME} app-post-card`;
 
 /**
  * Runs `action` in the page and gives the ms until more than `count` cards are drawn (null after 15 s),
- * read in the page frame by frame: the test runner's own polling would add its interval to the figure.
+ * read in the page frame by frame: the test runner's own polling would add its interval to the figure;
+ * with `times`, also the page-clock times of the action and of that frame.
  */
-function msUntilCards(page, count, action) {
-  return page.evaluate(
+async function msUntilCards(page, count, action, times = false) {
+  const result = await page.evaluate(
     async ({ action, selector, count, home }) => {
       let started = performance.now();
       if (action === 'enter') {
@@ -40,7 +43,8 @@ function msUntilCards(page, count, action) {
           const cards = document.querySelectorAll(selector);
           if (cards.length > count && cards[count].getBoundingClientRect().height > 0) {
             clearTimeout(giveUp);
-            resolve(Math.round(performance.now() - started));
+            const at = performance.now();
+            resolve({ ms: Math.round(at - started), started, at });
           } else requestAnimationFrame(look);
         };
         look();
@@ -48,24 +52,26 @@ function msUntilCards(page, count, action) {
     },
     { action, selector: CARDS, count, home: HOME },
   );
+  return times ? result : (result?.ms ?? null);
 }
 
 const scrollIsOn = (page) => page.locator(`${HOME} ion-infinite-scroll`).evaluate((el) => !el.disabled);
 
-export async function run({ browser }) {
-  const result = await withBackend(async (backend) => {
+async function measure(browser, size) {
+  return withBackend(async (backend) => {
     backend.state.community.clearPosts();
-    backend.state.community.addPosts(POSTS);
+    backend.state.community.addPosts(size);
     return medianOf(RUNS, async () => {
       const { context, page } = await phonePage(browser, backend);
       try {
         await startSignedIn(page, backend);
         // The start navigation settles the home hub as the root about a second after start.
         await page.waitForTimeout(1500);
-        const firstCardMs = await msUntilCards(page, 0, 'enter');
-        await page.locator(CARDS).nth(19).waitFor({ state: 'visible' });
+        const first = await msUntilCards(page, 0, 'enter', true);
+        const untilQuietMs = await msUntilQuiet(page, first.started, { readyAt: first.at });
+        await page.locator(CARDS).nth(Math.min(size, 20) - 1).waitFor({ state: 'visible' });
         await page.waitForTimeout(1000);
-        const nextPageMs = await msUntilCards(page, 20, 'scroll');
+        const nextPageMs = size > 20 ? await msUntilCards(page, 20, 'scroll') : null;
 
         while (await scrollIsOn(page)) {
           const shown = await page.locator(CARDS).count();
@@ -73,11 +79,14 @@ export async function run({ browser }) {
         }
         // A page asked for at the last trigger still arrives.
         await page.waitForTimeout(1500);
-        return { firstCardMs, nextPageMs, cardsAtCap: await page.locator(CARDS).count() };
+        return { firstCardMs: first.ms, untilQuietMs, nextPageMs, cardsAtEnd: await page.locator(CARDS).count() };
       } finally {
         await context.close();
       }
     });
   });
-  report('community explore', result);
+}
+
+export async function run({ browser }) {
+  for (const size of SIZES) report(`community explore, ${size} posts`, await measure(browser, size));
 }

@@ -1,22 +1,29 @@
-// The saved-suggestions list with 300 favourites (the list has no paging, so it can grow): the time from
-// entering its address until the grid shows, the JS heap and DOM nodes once all tiles are drawn, and the
-// pictures fetched before any scrolling and after scrolling to the end (they should load as they come
-// into view). Each tile's bookmark is drawn as the tile nears the screen. BENCH_FAVOURITES_COUNT changes
-// the number of favourites (10 gives the page's cost without the list), BENCH_FAVOURITES_RUNS the runs.
+// The saved-suggestions list (it has no paging, so it can grow), for each size (BENCH_FAVOURITES_SIZES, by
+// default 75, 300 and 1,200 favourites): the time from entering its address until the grid shows and
+// until the main thread is quiet, the JS heap, DOM nodes and tiles drawn then, and the pictures fetched
+// before any scrolling and after scrolling to the end (they should load as they come into view). Each
+// tile's bookmark is drawn as the tile nears the screen. BENCH_FAVOURITES_COUNT measures one size only
+// (10 gives the page's cost without the list), BENCH_FAVOURITES_RUNS (else BENCH_RUNS) the runs.
 import {
   DEMO_EMAIL,
   heapAndNodes,
   medianOf,
+  msUntilQuiet,
+  msUntilUsable,
   phonePage,
   report,
+  runsOf,
+  sizesOf,
   startSignedIn,
   withBackend,
 } from '../lib.mjs';
 
-export const title = 'Favourites: saved suggestions, 300 favourites';
+const SIZES = process.env.BENCH_FAVOURITES_COUNT
+  ? [Number(process.env.BENCH_FAVOURITES_COUNT)]
+  : sizesOf('BENCH_FAVOURITES_SIZES', [75, 300, 1200]);
+const RUNS = runsOf('BENCH_FAVOURITES_RUNS', 3);
 
-const FAVOURITES = Number(process.env.BENCH_FAVOURITES_COUNT || 300);
-const RUNS = Number(process.env.BENCH_FAVOURITES_RUNS || 3);
+export const title = `Favourites: saved suggestions, ${SIZES.join(' / ')} favourites (4x CPU slow-down, median of ${RUNS})`;
 const PICTURES = [
   'navy-blazer',
   'pencil-skirt',
@@ -40,11 +47,11 @@ const PICTURES = [
   'city-navy',
 ];
 
-/** The demo account's favourites become 300 saved suggestions, each picture at its own address. */
-function seedFavourites(backend) {
+/** The demo account's favourites become `count` saved suggestions, each picture at its own address. */
+function seedFavourites(backend, count) {
   const userId = backend.state.findUser(DEMO_EMAIL).profile.id;
   backend.state.social.forget(userId, 'F');
-  for (let n = 1; n <= FAVOURITES; n++) {
+  for (let n = 1; n <= count; n++) {
     const suggestion = backend.state.styling.addSuggestion({
       image: `/media/seed/suggestion-${PICTURES[n % PICTURES.length]}.svg?n=${n}`,
       description: `<p>Sugerencia guardada ${n}</p>`,
@@ -62,34 +69,38 @@ const listPicturesFetched = (page) =>
         .filter((e) => e.initiatorType === 'img' && e.name.includes('?n=')).length,
   );
 
-async function measure(browser) {
+async function measure(browser, size) {
   return withBackend(async (backend) => {
-    seedFavourites(backend);
+    seedFavourites(backend, size);
     const { context, page, cdp } = await phonePage(browser, backend);
     try {
       await startSignedIn(page, backend);
       await page.waitForTimeout(1000); // the home hub settles
       const list = page.locator('app-favourite-wear:not(.ion-page-hidden)');
 
-      const started = Date.now();
-      await page.evaluate(() => {
-        history.pushState(null, '', '/tabs/favourite/favourite-wear');
-        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      const shown = await msUntilUsable(page, {
+        enter: '/tabs/favourite/favourite-wear',
+        ready: 'app-favourite-wear li.tile',
+        still: false,
       });
-      await list.locator('li.tile').first().waitFor({ state: 'visible', timeout: 30_000 });
-      const gridShownMs = Date.now() - started;
-      await page.waitForFunction(
-        (count) => document.querySelectorAll('app-favourite-wear li.tile').length >= count,
-        FAVOURITES,
-      );
-      await page.waitForTimeout(1500); // the page transition and the first pictures settle
+      const quietMs = await msUntilQuiet(page, shown.started, { readyAt: shown.usableAt });
+      await page.waitForTimeout(1000); // the first pictures settle
       const picturesBeforeScroll = await listPicturesFetched(page);
       const { heapMB, nodes } = await heapAndNodes(cdp);
+      const tilesDrawn = await list.locator('li.tile').count();
 
       await list.locator('ion-content').evaluate((content) => content.scrollToBottom(2000));
       await page.waitForTimeout(1500);
       const picturesAfterScroll = await listPicturesFetched(page);
-      return { gridShownMs, heapMB, domNodes: nodes, picturesBeforeScroll, picturesAfterScroll };
+      return {
+        gridShownMs: shown.ms,
+        untilQuietMs: quietMs,
+        heapMB,
+        domNodes: nodes,
+        tilesDrawn,
+        picturesBeforeScroll,
+        picturesAfterScroll,
+      };
     } finally {
       await context.close();
     }
@@ -97,6 +108,11 @@ async function measure(browser) {
 }
 
 export async function run({ browser }) {
-  const figures = await medianOf(RUNS, () => measure(browser));
-  report('saved suggestions, 300 favourites', figures);
+  for (const size of SIZES) {
+    const figures = await medianOf(RUNS, () => measure(browser, size));
+    report(`saved suggestions, ${size} favourites`, figures, {
+      gridShownMs: ['<=', 400],
+      domNodes: 'flat in the size: what is on screen plus a margin',
+    });
+  }
 }

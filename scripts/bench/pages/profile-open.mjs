@@ -1,10 +1,11 @@
-// Profile editing: from the tap on "Editar perfil" in the side menu until the page is visible and the
-// main thread has settled, on the first visit of a run (its code still to load) and on a later one.
-import { medianOf, msFromTapUntilIdle, phonePage, report, startSignedIn, withBackend } from '../lib.mjs';
+// Profile editing: from the tap on "Editar perfil" in the side menu until the page is usable (its
+// transition has ended and the first name is filled in), then until the main thread is quiet, on the
+// first visit of a run (its code still to load) and on a later one.
+import { medianOf, msUntilQuiet, msUntilUsable, phonePage, report, runsOf, startSignedIn, withBackend } from '../lib.mjs';
 
-export const title = 'profile editing: open time (4x CPU slow-down, median of 5)';
+const RUNS = runsOf('BENCH_PROFILE_RUNS', 5);
 
-const RUNS = Number(process.env.BENCH_RUNS || 5);
+export const title = `profile editing: open time (4x CPU slow-down, median of ${RUNS})`;
 
 async function openFromMenu(page) {
   const home = page.locator('app-home:not(.ion-page-hidden)');
@@ -13,10 +14,13 @@ async function openFromMenu(page) {
   await entry.waitFor({ state: 'visible' });
   // The menu slides in; tap once it stands still, as a person would.
   await page.waitForTimeout(600);
-  const form = page.locator('app-profile:not(.ion-page-hidden) ion-input[name="first_name"]');
-  const ms = await msFromTapUntilIdle(page, form, () => entry.click());
+  const { ms, started, usableAt } = await msUntilUsable(page, {
+    tap: () => entry.click(),
+    ready: 'app-profile ion-content[data-page="profile"]',
+    filled: 'app-profile ion-input[name="first_name"]',
+  });
   await page.waitForURL(/\/profile$/);
-  return ms;
+  return { ms, quietMs: await msUntilQuiet(page, started, { readyAt: usableAt }) };
 }
 
 async function backHome(page) {
@@ -47,11 +51,17 @@ export async function run({ browser }) {
           const shownPage = document.querySelector('app-profile:not(.ion-page-hidden)');
           return shownPage ? count(shownPage) : 0;
         });
-        return { firstVisitMs: first, laterVisitMs: later, pageElements: nodes };
+        return {
+          firstVisitUsableMs: first.ms,
+          firstVisitQuietMs: first.quietMs,
+          laterVisitUsableMs: later.ms,
+          laterVisitQuietMs: later.quietMs,
+          pageElements: nodes,
+        };
       } finally {
         await context.close();
       }
     }),
   );
-  report('profile open', result);
+  report('profile open', result, { laterVisitUsableMs: ['<=', 400] });
 }

@@ -1,28 +1,29 @@
-// The reading lists scrolled to their ends: the inspiration grid through 140 records (pages of 28, so that
-// no trigger finds exactly 100 and the scroll stays on) and the "for me" articles through 100 (pages of
-// 20). For each list: the time from each infinite-scroll trigger until its rows show (the 500 ms wait
-// included), the long-task time while scrolling, then the JS heap and DOM nodes at the end.
+// The reading lists scrolled to their ends, for each size: the inspiration grid (BENCH_INSPIRATION_SIZES,
+// by default 35, 140 and 560 records, in pages of 28, so that no trigger finds exactly 100 and the scroll
+// stays on) and the "for me" articles (BENCH_FOR_ME_SIZES, by default 25, 100 and 400, in pages of 20; the
+// list's scroll switches off at 100 rows). For each list: the time from entering it until its first rows show and
+// until the main thread is quiet, the time from each infinite-scroll trigger until its rows show (the
+// 500 ms wait included), the long-task time while scrolling, then the JS heap and DOM nodes at the end.
 import {
+  enter,
   heapAndNodes,
   longTasks,
+  median,
+  msUntilQuiet,
+  msUntilUsable,
   phonePage,
   report,
   resetLongTasks,
+  sizesOf,
   startSignedIn,
   withBackend,
 } from '../lib.mjs';
 
-export const title = 'Reading: the inspiration grid through 140 records, "for me" through 100';
+const INSPIRATIONS = sizesOf('BENCH_INSPIRATION_SIZES', [35, 140, 560]);
+const ARTICLES = sizesOf('BENCH_FOR_ME_SIZES', [25, 100, 400]);
+const FOR_ME_CAP = 100;
 
-const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
-/** Enters an address inside the running app, as its history would. */
-async function enter(page, url) {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
+export const title = `Reading: the inspiration grid through ${INSPIRATIONS.join(' / ')} records, "for me" through ${ARTICLES.join(' / ')}`;
 
 /** The shown page's rows: how many there are now. */
 const rowCount = (page, pageSelector, rowSelector) =>
@@ -69,17 +70,23 @@ async function scrollThrough(page, { pageSelector, rowSelector, path, total }) {
 }
 
 async function measure(page, cdp, list) {
-  await enter(page, list.address);
-  await page.locator(`${list.pageSelector}:not(.ion-page-hidden) ${list.rowSelector}`).first().waitFor();
+  const shown = await msUntilUsable(page, {
+    enter: list.address,
+    ready: `${list.pageSelector} ${list.rowSelector}`,
+    still: false,
+  });
+  const quietMs = await msUntilQuiet(page, shown.started, { readyAt: shown.usableAt });
   await resetLongTasks(page);
   const times = await scrollThrough(page, list);
   const tasks = await longTasks(page);
   const { heapMB, nodes } = await heapAndNodes(cdp);
   report(list.figure, {
+    firstRowsMs: shown.ms,
+    untilQuietMs: quietMs,
     triggers: times.length,
     rowsShown: await rowCount(page, list.pageSelector, list.rowSelector),
-    triggerToRowsMedianMs: median(times),
-    triggerToRowsMaxMs: Math.max(...times),
+    triggerToRowsMedianMs: times.length ? median(times) : null,
+    triggerToRowsMaxMs: times.length ? Math.max(...times) : null,
     longTaskTotalMs: tasks.totalMs,
     longTaskMaxMs: tasks.maxMs,
     heapMB,
@@ -87,15 +94,15 @@ async function measure(page, cdp, list) {
   });
 }
 
-export async function run({ browser }) {
+async function measureSizes(browser, inspirations, articles) {
   await withBackend(async (backend) => {
     const reading = backend.state.reading;
     reading.clear();
-    for (let n = 1; n <= 140; n++) {
+    for (let n = 1; n <= inspirations; n++) {
       // Each tile its own address, as distinct pictures would be.
       reading.addInspiration({ photo: `/media/seed/inspiration-${String(((n - 1) % 12) + 1).padStart(2, '0')}.svg?n=${n}` });
     }
-    for (let n = 1; n <= 100; n++) {
+    for (let n = 1; n <= articles; n++) {
       const topic = ['color', 'armario', 'ocasiones', 'tendencias', 'cuidado', 'accesorios', 'viajes', 'calzado', 'sostenible'][n % 9];
       reading.addArticle({
         title: `Artículo ${n}`,
@@ -108,26 +115,33 @@ export async function run({ browser }) {
     const { context, page, cdp } = await phonePage(browser, backend);
     try {
       await startSignedIn(page, backend);
+      await page.waitForTimeout(1000); // the home hub settles
       reading.pageSize = 28;
       await measure(page, cdp, {
-        figure: 'inspiration grid, 140 records',
+        figure: `inspiration grid, ${inspirations} records`,
         address: '/tabs/inspire',
         pageSelector: 'app-index',
         rowSelector: 'app-inspiration-tile',
         path: '/api/v1/albums/inspirations/',
-        total: 140,
+        total: inspirations,
       });
       reading.pageSize = 20;
       await measure(page, cdp, {
-        figure: 'for me, 100 articles',
+        figure: `for me, ${articles} articles${articles > FOR_ME_CAP ? ` (its scroll off at ${FOR_ME_CAP} rows)` : ''}`,
         address: '/tabs/for-me',
         pageSelector: 'app-for-me',
         rowSelector: 'app-article-row',
         path: '/api/v1/news/',
-        total: 100,
+        total: Math.min(articles, FOR_ME_CAP),
       });
     } finally {
       await context.close();
     }
   });
+}
+
+export async function run({ browser }) {
+  for (let i = 0; i < Math.max(INSPIRATIONS.length, ARTICLES.length); i++) {
+    await measureSizes(browser, INSPIRATIONS[i] ?? INSPIRATIONS.at(-1), ARTICLES[i] ?? ARTICLES.at(-1));
+  }
 }

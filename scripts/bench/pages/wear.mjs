@@ -1,27 +1,33 @@
-// What do I wear: the results of one search come in a single answer (no paging), so they can grow. With
-// 200 suggestions for one occasion, the time from the tap on "BUSCAR" until the first card shows, the JS
-// heap and DOM nodes once the cards are drawn, the frame rate while the results are scrolled to the end,
-// and the pictures fetched before and after that scroll. BENCH_WEAR_COUNT changes the number of
-// suggestions, BENCH_WEAR_RUNS the runs.
+// What do I wear: the results of one search come in a single answer (no paging), so they can grow. For
+// each size of that answer (BENCH_WEAR_SIZES, by default 50, 200 and 800 suggestions for one occasion):
+// the time from the tap on "BUSCAR" until the first card shows and until the main thread is quiet, the JS
+// heap and DOM nodes once the cards are drawn, the frame rate while the results are scrolled to the end
+// (frames that moved the list only), and the pictures fetched before and after that scroll.
+// BENCH_WEAR_RUNS (else BENCH_RUNS) sets the runs.
 import {
-  frameRate,
+  enter,
   heapAndNodes,
   medianOf,
+  movingFrameRate,
+  msUntilQuiet,
+  msUntilUsable,
   phonePage,
   picturesFetched,
   report,
+  runsOf,
+  sizesOf,
   startSignedIn,
   withBackend,
 } from '../lib.mjs';
 
-export const title = 'What do I wear: 200 suggestions for one occasion (4x CPU slow-down)';
+const SIZES = process.env.BENCH_WEAR_COUNT ? [Number(process.env.BENCH_WEAR_COUNT)] : sizesOf('BENCH_WEAR_SIZES', [50, 200, 800]);
+const RUNS = runsOf('BENCH_WEAR_RUNS', 3);
 
-const SUGGESTIONS = Number(process.env.BENCH_WEAR_COUNT || 200);
-const RUNS = Number(process.env.BENCH_WEAR_RUNS || 3);
+export const title = `What do I wear: ${SIZES.join(' / ')} suggestions for one occasion (4x CPU slow-down, median of ${RUNS})`;
 
 /** Suggestions for "Fin de semana" in the morning and sunny, each picture at its own address. */
-function seedSuggestions(backend) {
-  for (let n = 1; n <= SUGGESTIONS; n++) {
+function seedSuggestions(backend, count) {
+  for (let n = 1; n <= count; n++) {
     backend.state.styling.addSuggestion({
       subcategory: 31,
       moments: [0],
@@ -40,18 +46,15 @@ async function choose(page, select, option) {
   await sheet.waitFor({ state: 'detached' });
 }
 
-export async function run({ browser }) {
-  const result = await withBackend(async (backend) => {
-    seedSuggestions(backend);
+async function measure(browser, size) {
+  return withBackend(async (backend) => {
+    seedSuggestions(backend, size);
     return medianOf(RUNS, async () => {
       const { context, page, cdp } = await phonePage(browser, backend);
       try {
         await startSignedIn(page, backend);
         await page.waitForTimeout(1000); // the home hub settles
-        await page.evaluate(() => {
-          history.pushState(null, '', '/tabs/wear');
-          dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        });
+        await enter(page, '/tabs/wear');
         const screen = page.locator('ion-content[data-page="wear/index"]');
         await screen.locator('ion-select.category-select').waitFor({ state: 'visible' });
         await page.waitForFunction(
@@ -62,33 +65,34 @@ export async function run({ browser }) {
         await screen.locator('ion-radio-group.moments ion-radio', { hasText: 'Mañana' }).click();
         await screen.locator('ion-radio-group.weathers ion-radio', { hasText: 'Soleado' }).click();
 
-        const started = Date.now();
-        await screen.locator('.search-button').click();
-        await screen.locator('article.card').first().waitFor({ state: 'visible', timeout: 30_000 });
-        const firstCardMs = Date.now() - started;
-        await page.waitForTimeout(1500);
+        const shown = await msUntilUsable(page, {
+          tap: () => screen.locator('.search-button').click(),
+          ready: 'ion-content[data-page="wear/index"] article.card',
+          still: false,
+        });
+        const quietMs = await msUntilQuiet(page, shown.started, { readyAt: shown.usableAt });
+        await page.waitForTimeout(1000);
         const { heapMB, nodes: domNodes } = await heapAndNodes(cdp);
         const picturesBeforeScroll = await picturesFetched(page);
 
         const box = await screen.boundingBox();
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        const scrollFps = await frameRate(page, async () => {
-          for (let step = 0; step < 400; step++) {
+        const scroller = await screen.evaluateHandle((el) => el.getScrollElement());
+        const { fps } = await movingFrameRate(page, scroller, async () => {
+          for (let step = 0; step < 2000; step++) {
             await page.mouse.wheel(0, 400);
             await page.waitForTimeout(50);
-            const atEnd = await screen.evaluate(async (el) => {
-              const scroller = await el.getScrollElement();
-              return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-            });
+            const atEnd = await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
             if (atEnd) return;
           }
         });
         return {
-          firstCardMs,
+          firstCardMs: shown.ms,
+          untilQuietMs: quietMs,
           cards: await screen.locator('article.card').count(),
           heapMB,
           domNodes,
-          scrollFps,
+          scrollFps: fps,
           picturesBeforeScroll,
           picturesAfterScroll: await picturesFetched(page),
         };
@@ -97,5 +101,14 @@ export async function run({ browser }) {
       }
     });
   });
-  report('what do I wear, 200 suggestions', result);
+}
+
+export async function run({ browser }) {
+  for (const size of SIZES) {
+    report(`what do I wear, ${size} suggestions`, await measure(browser, size), {
+      firstCardMs: ['<=', 300],
+      scrollFps: ['>=', 55],
+      domNodes: 'flat in the size: what is on screen plus a margin',
+    });
+  }
 }

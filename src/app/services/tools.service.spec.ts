@@ -152,7 +152,7 @@ function setUp<T extends object = RecordingController>(
 
 describe('Tools', () => {
   describe('loading overlay', () => {
-    it('builds the overlay with the message and "...", "Cargando" by default', async () => {
+    it('builds the overlay with the message and "...", "Cargando" by default, shown without the fade', async () => {
       const { tools, loading } = setUp();
       void tools.presentLoading();
       void tools.presentLoading('Subiendo foto');
@@ -160,8 +160,8 @@ describe('Tools', () => {
       loading.build(1);
       await flush();
       expect(loading.overlays.map((o) => o.options)).toEqual([
-        { message: 'Cargando...', cssClass: 'spiner-loader-orange' },
-        { message: 'Subiendo foto...', cssClass: 'spiner-loader-orange' },
+        { message: 'Cargando...', cssClass: 'spiner-loader-orange', animated: false },
+        { message: 'Subiendo foto...', cssClass: 'spiner-loader-orange', animated: false },
       ]);
       expect(tools.isLoading).toBe(true);
     });

@@ -45,6 +45,8 @@ export class Tools {
   /**
    * Each overlay is closed by its own `dismissLoading` (first asked, first closed), also when the
    * dismissal comes before the overlay is on screen, so that no interleaving leaves one blocking the page.
+   * It comes and goes without the kit's fade: a hide waits for the show under way, so the two 200 ms
+   * animations held every page behind an overlay for some 400 ms, however fast the read.
    */
   async presentLoading(message?: string): Promise<void> {
     const record: OverlayRecord = { dismissed: false };
@@ -55,6 +57,7 @@ export class Tools {
       record.overlay = await this.loadingCtrl.create({
         message: `${text}...`,
         cssClass: 'spiner-loader-orange',
+        animated: false,
       });
       if (record.dismissed) {
         // Never shown: take the built element out of the page rather than leave it behind.
