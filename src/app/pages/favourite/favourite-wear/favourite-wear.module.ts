@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { ContentScrollerDirective } from '../../../components/virtual-rows/content-scroller.directive';
 import { FavouriteListComponent } from '../components/favourite-list/favourite-list.component';
 import { FavouriteWearPageRoutingModule } from './favourite-wear-routing.module';
 import { FavouriteWearPage } from './favourite-wear.page';
@@ -11,6 +12,7 @@ import { FavouriteWearPage } from './favourite-wear.page';
   imports: [
     CommonModule,
     IonContent,
+    ContentScrollerDirective,
     HeaderCustomComponent,
     FavouriteListComponent,
     FavouriteWearPageRoutingModule,

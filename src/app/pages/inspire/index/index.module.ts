@@ -1,3 +1,4 @@
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +9,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
+import { ContentScrollerDirective } from '../../../components/virtual-rows/content-scroller.directive';
+import { MeasuredRowsDirective } from '../../../components/virtual-rows/measured-rows';
 import { InspirationTileComponent } from '../components/inspiration-tile/inspiration-tile.component';
 import { InspireHeadingComponent } from '../components/inspire-heading/inspire-heading.component';
 import { IndexPageRoutingModule } from './index-routing.module';
@@ -18,6 +21,10 @@ import { NamedRefresherDirective } from '../../../components/refresher-content/n
   imports: [
     CommonModule,
     IonContent,
+    ContentScrollerDirective,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    MeasuredRowsDirective,
     IonRefresher,
     IonRefresherContent,
     NamedRefresherDirective,

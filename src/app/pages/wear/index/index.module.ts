@@ -1,3 +1,4 @@
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,6 +15,8 @@ import { EmptyStateComponent } from '../../../components/empty-state/empty-state
 import { HeaderCustomComponent } from '../../../components/header-custom/header-custom.component';
 import { TitleRowComponent } from '../../../components/title-row/title-row.component';
 import { InteractionBarComponent } from '../../../components/interaction-bar/interaction-bar.component';
+import { ContentScrollerDirective } from '../../../components/virtual-rows/content-scroller.directive';
+import { MeasuredRowsDirective } from '../../../components/virtual-rows/measured-rows';
 import { IndexPageRoutingModule } from './index-routing.module';
 import { WearIndexPage } from './index.page';
 
@@ -21,6 +24,10 @@ import { WearIndexPage } from './index.page';
   imports: [
     CommonModule,
     IonContent,
+    ContentScrollerDirective,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    MeasuredRowsDirective,
     IonList,
     IonItem,
     IonSelect,

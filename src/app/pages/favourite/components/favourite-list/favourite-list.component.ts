@@ -1,4 +1,5 @@
-import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -7,6 +8,7 @@ import { bookmark } from 'ionicons/icons';
 
 import { EmptyStateComponent } from '../../../../components/empty-state/empty-state.component';
 import { InteractionBarComponent } from '../../../../components/interaction-bar/interaction-bar.component';
+import { MeasuredRowsDirective, inRows } from '../../../../components/virtual-rows/measured-rows';
 import { logger } from '../../../../core/logger';
 import { Tools } from '../../../../services/tools.service';
 import { FavouriteItem, FavouritesService } from '../../../../services/wardrobe/favourites.service';
@@ -15,13 +17,22 @@ import type { FavouriteTwin } from './favourite-twins';
 /**
  * A list of one kind of favourites as a grid of pictures, read once when the page is created. A picture
  * opens the photo viewer; the bookmark under it takes the favourite out or puts it back (always PATCH),
- * and the tile stays either way.
+ * and the tile stays either way. Only the rows near the screen are drawn (the page's content is their
+ * scroller: `ion-content virtualScroller`), so a list of a thousand costs what one screen does.
  */
 @Component({
   selector: 'app-favourite-list',
   templateUrl: './favourite-list.component.html',
   styleUrls: ['./favourite-list.component.scss'],
-  imports: [IonIcon, TranslatePipe, EmptyStateComponent, InteractionBarComponent],
+  imports: [
+    IonIcon,
+    TranslatePipe,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    MeasuredRowsDirective,
+    EmptyStateComponent,
+    InteractionBarComponent,
+  ],
 })
 export class FavouriteListComponent implements OnInit {
   private readonly favourites = inject(FavouritesService);
@@ -31,6 +42,11 @@ export class FavouriteListComponent implements OnInit {
   readonly twin = input.required<FavouriteTwin>();
   /** The favourites in the answer's order, saved or taken out; empty until the answer. */
   readonly items = signal<FavouriteItem[]>([]);
+  /** Two tiles to a row. */
+  readonly perRow = 2;
+  readonly rows = computed(() => inRows(this.items(), this.perRow));
+  /** A row keeps its drawn tiles while its first favourite stays the same. */
+  readonly trackRow = (_: number, row: FavouriteItem[]) => row[0]?.receiver_object_id;
 
   constructor() {
     addIcons({ bookmark });
