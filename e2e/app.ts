@@ -170,3 +170,27 @@ export async function enterAddressWithValues(
     { target: url, state: values },
   );
 }
+
+/**
+ * What a list that draws only the items near the screen holds, read by scrolling the page's content
+ * (an `ion-content`) from its top to its end, most of a screen at a time: per place in the list (each
+ * item's `aria-posinset`, from 1), the address of the item's first picture. A place never drawn reads "".
+ */
+export async function picturesOfVirtualList(content: Locator, item: string): Promise<string[]> {
+  return content.evaluate(async (element: HTMLIonContentElement, selector) => {
+    const scroller = await element.getScrollElement();
+    const drawn = () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 30))));
+    const found: string[] = [];
+    await element.scrollToTop(0);
+    for (let step = 0; step < 500; step++) {
+      await drawn();
+      for (const el of element.querySelectorAll(selector)) {
+        found[Number(el.getAttribute('aria-posinset')) - 1] = el.querySelector('img')?.src ?? '';
+      }
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+      await element.scrollByPoint(0, scroller.clientHeight * 0.75, 0);
+    }
+    return Array.from(found, (src) => src ?? '');
+  }, item);
+}

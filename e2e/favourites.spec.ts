@@ -8,6 +8,7 @@ import {
   enterAddress,
   expectToast,
   fieldsOf,
+  picturesOfVirtualList,
   screenshotAtRest,
   sent,
   shown,
@@ -332,23 +333,40 @@ for (const twin of TWINS) {
   });
 }
 
-test("in a long list the last tile's bookmark shows once it is scrolled to, and takes that favourite out", async ({
+test('a long list draws only the tiles near the screen, all in order; the last, scrolled to, takes its favourite out', async ({
   page,
   backend,
 }) => {
-  const ids = Array.from({ length: 20 }, (_, i) => i + 1);
+  test.setTimeout(60_000);
+  const ids = Array.from(
+    { length: 240 },
+    (_, i) => backend.state.styling.addSuggestion({ image: `/media/seed/suggestion-white-tee.svg?n=${i + 1}` }).id,
+  );
   keepFavourites(backend, { suggestion: ids });
   await startSignedIn(page, backend);
   await enterAddress(page, '/tabs/favourite/favourite-wear');
-  const tiles = shown(page, 'app-favourite-wear').locator('li.tile');
-  await expect(tiles).toHaveCount(20);
-  // The oldest comes last.
-  const last = tiles.last();
-  await last.scrollIntoViewIfNeeded();
+  const list = shown(page, 'app-favourite-wear');
+  const tiles = list.locator('li.tile');
+  // Newest first: the first tile on screen, the whole list told, a few screens of it drawn.
+  await expect(tiles.first()).toHaveAttribute('aria-setsize', '240');
+  await expect(tiles.first().locator('img')).toHaveAttribute('src', pictureOf(backend, 'suggestion', ids[239]));
+  await expect(tiles.first()).toBeInViewport();
+  expect(await tiles.count()).toBeLessThanOrEqual(30);
+  expect(sent(backend, 'GET', LIST)).toHaveLength(1);
+
+  // Every favourite has its place, none twice, none missing.
+  const newestFirst = [...ids].reverse().map((id) => pictureOf(backend, 'suggestion', id));
+  expect(await picturesOfVirtualList(list.locator('ion-content'), 'li.tile')).toEqual(newestFirst);
+  expect(await tiles.count()).toBeLessThanOrEqual(30);
+
+  // The oldest comes last, with its bookmark.
+  const last = list.locator('li.tile[aria-posinset="240"]');
+  await expect(last).toBeInViewport();
   await last.getByRole('button', { name: 'Guardar en mi colección' }).click();
   await expect(toast(page, 'Se ha eliminado de tu colección')).toBeVisible();
-  expect(fieldsOf(sent(backend, 'PATCH', SOCIAL)[0])).toContainEqual(['receiver_id', '1']);
+  expect(fieldsOf(sent(backend, 'PATCH', SOCIAL)[0])).toContainEqual(['receiver_id', String(ids[0])]);
   await expect(last.locator('button.favorite ion-icon')).toHaveCSS('color', OFF_WHITE);
+  await expect(last).toBeInViewport();
 });
 
 test('an inspiration saved on "/tabs/inspire" shows in "/tabs/favourite/favourite-inspirate"', async ({

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Backend } from '../dev-backend/src/server';
 import { embedAddress } from '../dev-backend/src/routes/embed';
 import type { StoredArticle } from '../dev-backend/src/state';
-import { atPath, enterAddress, expectToast, fieldsOf, sent, shown, startSignedIn, toast } from './app';
+import { atPath, enterAddress, expectToast, fieldsOf, picturesOfVirtualList, sent, shown, startSignedIn, toast } from './app';
 import { expect, fake, keepScreenshot, test } from './fixtures';
 
 const NEWS = '/api/v1/news/';
@@ -131,10 +131,13 @@ interface PagingList {
   fill(backend: Backend, total: number): void;
   open(page: Page): Promise<void>;
   scope(page: Page): Locator;
-  rows(page: Page): Locator;
-  /** Each shown row's own mark, in order (titles, or picture ids). */
+  /** Waits until the list holds `count` rows (drawn or, in a list that draws only those near the screen, told). */
+  expectRows(page: Page, count: number): Promise<void>;
+  /** Each row's own mark, in order (titles, or picture ids). */
   marks(page: Page): Promise<string[]>;
   mark(n: number): string;
+  /** At most this many rows are drawn at a time, whatever the list's length. */
+  drawnAtMost?: number;
 }
 
 const PAGED_LISTS: PagingList[] = [
@@ -144,7 +147,7 @@ const PAGED_LISTS: PagingList[] = [
     fill: (backend, total) => void ownArticles(backend, total),
     open: openForMe,
     scope: forMe,
-    rows: (page) => articleRows(forMe(page)),
+    expectRows: (page, count) => expect(articleRows(forMe(page))).toHaveCount(count),
     marks: (page) => rowTitles(forMe(page)).allTextContents(),
     mark: (n) => `ARTÍCULO ${n}`,
   },
@@ -160,12 +163,14 @@ const PAGED_LISTS: PagingList[] = [
       await expect(page).toHaveURL(atPath('/tabs/inspire'));
     },
     scope: inspire,
-    rows: (page) => tiles(inspire(page)),
-    marks: (page) =>
-      tiles(inspire(page))
-        .locator('.tile-picture img')
-        .evaluateAll((pictures) => pictures.map((p) => new URL((p as HTMLImageElement).src).searchParams.get('n') ?? '')),
+    // The grid draws only the tiles near the screen; each tells its place and the list's length.
+    expectRows: (page, count) => expect(tiles(inspire(page)).first()).toHaveAttribute('aria-setsize', String(count)),
+    marks: async (page) =>
+      (await picturesOfVirtualList(inspire(page).locator('ion-content'), 'app-inspiration-tile')).map(
+        (src) => new URL(src).searchParams.get('n') ?? '',
+      ),
     mark: (n) => String(n),
+    drawnAtMost: 30,
   },
 ];
 
@@ -197,17 +202,18 @@ test.describe('paging', () => {
       paged.fill(backend, total);
       await startSignedIn(page, backend);
       await paged.open(page);
-      await expect(paged.rows(page)).toHaveCount(size);
+      await paged.expectRows(page, size);
       await expect.poll(() => pageReads(backend, paged.path)).toEqual(reads.slice(0, 1));
 
       for (let n = 2; n <= reads.length; n++) {
         await scrollToEnd(paged.scope(page));
         await expect.poll(() => pageReads(backend, paged.path)).toEqual(reads.slice(0, n));
         const pageNo = reads[n - 1] === 'first' ? 1 : Number(reads[n - 1].split(' ')[1]);
-        await expect(paged.rows(page)).toHaveCount(Math.min(pageNo * size, total));
+        await paged.expectRows(page, Math.min(pageNo * size, total));
       }
       // No row shows twice, and none is missing.
       expect(await paged.marks(page)).toEqual(Array.from({ length: rows }, (_, i) => paged.mark(i + 1)));
+      if (paged.drawnAtMost) expect(await tiles(paged.scope(page)).count()).toBeLessThanOrEqual(paged.drawnAtMost);
       await expect(paged.scope(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', off);
 
       await scrollToEnd(paged.scope(page));
@@ -217,7 +223,7 @@ test.describe('paging', () => {
       if (off) {
         await pullToRefresh(page, paged.scope(page));
         await expect.poll(() => pageReads(backend, paged.path), { timeout: 6000 }).toEqual([...reads, 'first']);
-        await expect(paged.rows(page)).toHaveCount(size);
+        await paged.expectRows(page, size);
         await scrollToEnd(paged.scope(page));
         await page.waitForTimeout(1000);
         expect(pageReads(backend, paged.path)).toEqual([...reads, 'first']);
@@ -357,7 +363,10 @@ test.describe('inspiration', () => {
     await openInspire(page);
     await expect(inspire(page).locator('h1')).toHaveText('Inspírate');
     await expect(inspire(page).locator('.intro')).toContainText('Looks para cada ocasión');
-    await expect(tiles(inspire(page))).toHaveCount(20);
+    // The first page's 20, drawn from the top as far as a little beyond the screen.
+    await expect(tiles(inspire(page)).first()).toHaveAttribute('aria-setsize', '20');
+    await expect(tiles(inspire(page)).first()).toHaveAttribute('aria-posinset', '1');
+    await expect(tiles(inspire(page)).first()).toBeInViewport();
     await expect(inspire(page).getByText('No se encontraron Resultados')).toHaveCount(0);
     expect(sent(backend, 'GET', CONTENTS)[0].query).toEqual([['type', '10']]);
     await keepScreenshot(page, 'reading-inspiration');
@@ -435,7 +444,10 @@ test.describe('inspiration', () => {
 
     await inspireDetail(page).getByRole('button', { name: 'Cerrar' }).click();
     await expect(page).toHaveURL(atPath('/tabs/inspire'));
-    await expect(tiles(inspire(page))).toHaveCount(20);
+    // The grid is the one left: the same 20, the tapped tile still in its place, nothing read again.
+    await expect(inspire(page).locator('app-inspiration-tile[aria-posinset="7"]')).toBeVisible();
+    await expect(tiles(inspire(page)).first()).toHaveAttribute('aria-setsize', '20');
+    expect(pageReads(backend, INSPIRATIONS)).toEqual(['first']);
   });
 
   test('the main picture and a related tile of the same inspiration count their likes apart', async ({ page, backend }) => {

@@ -1,7 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Backend } from '../dev-backend/src/server';
-import { atPath, atRest, dismissToasts, enterAddress, expectToast, fieldsOf, sent, startSignedIn, toast } from './app';
+import {
+  atPath,
+  atRest,
+  dismissToasts,
+  enterAddress,
+  expectToast,
+  fieldsOf,
+  picturesOfVirtualList,
+  sent,
+  startSignedIn,
+  toast,
+} from './app';
 import { expect, fake, keepScreenshot, takeRefusedInlineHandlers, test } from './fixtures';
 
 const DEMO = 'demo@tavimora.test';
@@ -264,6 +275,59 @@ test.describe('what do I wear', () => {
     expect(await page.evaluate(() => (window as { __probeRan?: boolean }).__probeRan)).toBeUndefined();
     // The content security policy refused the handler too.
     expect(takeRefusedInlineHandlers(policyViolations)).toBeGreaterThan(0);
+  });
+});
+
+test.describe('what do I wear: a long answer', () => {
+  test('draws only the cards near the screen, all in order; the last, scrolled to, has its texts and controls', async ({
+    page,
+    backend,
+  }) => {
+    test.setTimeout(60_000);
+    const total = 300;
+    const picture = (n: number) => `${backend.url}/media/seed/suggestion-white-tee.svg?n=${n}`;
+    // Descriptions of one to four lines, so that the rows differ in height.
+    const words = (n: number) => Array.from({ length: 1 + (n % 4) * 6 }, () => 'algodón').join(' ');
+    backend.fail('GET', SUGGESTIONS, {
+      status: 200,
+      body: {
+        count: total,
+        next: null,
+        previous: null,
+        results: Array.from({ length: total }, (_, i) => ({
+          id: i + 1,
+          image: picture(i + 1),
+          description: `<p>Sugerencia ${i + 1}: ${words(i + 1)}</p>`,
+          external_link: i + 1 === total ? 'https://www.example.com/looks/ultimo' : '',
+          added_like: false,
+          amount_likes: i + 1,
+          added_fav: false,
+        })),
+      },
+    });
+    await openWear(page, backend);
+    await pick(page, { category: 'Trabajo', sub: 'Oficina formal', moment: 'Mañana', weather: 'Soleado' });
+    await search(page);
+    await expect(cards(page).first()).toHaveAttribute('aria-setsize', String(total));
+    await expect(cards(page).first().locator('.card-description')).toContainText('Sugerencia 1:');
+    expect(await cards(page).count()).toBeLessThanOrEqual(30);
+
+    // Every suggestion has its place, none twice, none missing.
+    expect(await picturesOfVirtualList(wear(page), 'article.card')).toEqual(
+      Array.from({ length: total }, (_, i) => picture(i + 1)),
+    );
+    expect(await cards(page).count()).toBeLessThanOrEqual(30);
+
+    const last = wear(page).locator(`article.card[aria-posinset="${total}"]`);
+    await expect(last).toBeInViewport();
+    await expect(last.locator('.card-description')).toContainText(`Sugerencia ${total}:`);
+    await expect(last.locator('button.like .count')).toHaveText(String(total));
+    await expect(last.locator('button.favorite')).toHaveAttribute('aria-pressed', 'false');
+    await last.getByRole('button', { name: 'Abrir enlace' }).click();
+    await expect
+      .poll(async () => (await fake(page, 'systemBrowser'))?.opened)
+      .toEqual(['https://www.example.com/looks/ultimo']);
+    expect(sent(backend, 'GET', SUGGESTIONS)).toHaveLength(1);
   });
 });
 

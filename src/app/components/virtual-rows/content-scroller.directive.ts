@@ -7,13 +7,13 @@ interface ScrollingContent extends HTMLElement {
 }
 
 /**
- * `<ion-content virtualScroller>`: the virtual lists inside the page's content scroll with it. The kit's
+ * `<ion-content appVirtualScroller>`: the virtual lists inside the page's content scroll with it. The kit's
  * content scrolls a box of its own, inside its shadow root, so the lists' viewports take that box as their
  * scrolling container (the page keeps one scroll, its pull-to-refresh and infinite scroll). Until the
  * content has drawn, its host stands in for that box: the same size, not yet scrolled.
  */
 @Directive({
-  selector: 'ion-content[virtualScroller]',
+  selector: 'ion-content[appVirtualScroller]',
   providers: [{ provide: VIRTUAL_SCROLLABLE, useExisting: ContentScrollerDirective }],
 })
 export class ContentScrollerDirective extends CdkVirtualScrollable {

@@ -1,6 +1,10 @@
 import { Directive, OnChanges, inject, input, numberAttribute } from '@angular/core';
 import type { ListRange } from '@angular/cdk/collections';
-import { CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY, VirtualScrollStrategy } from '@angular/cdk/scrolling';
+import {
+  CdkVirtualScrollViewport,
+  VIRTUAL_SCROLL_STRATEGY,
+  VirtualScrollStrategy,
+} from '@angular/cdk/scrolling';
 import { Subject, distinctUntilChanged } from 'rxjs';
 
 /**
@@ -41,7 +45,9 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     private estimate: number,
     private minBufferPx: number,
     private maxBufferPx: number,
-  ) {}
+  ) {
+    this.maxBufferPx = Math.max(minBufferPx, maxBufferPx);
+  }
 
   configure(estimate: number, minBufferPx: number, maxBufferPx: number): void {
     this.estimate = estimate;
@@ -220,22 +226,26 @@ function rowAt(starts: number[], count: number, offset: number): number {
 }
 
 /**
- * `<cdk-virtual-scroll-viewport measuredRows="320">`: rows of heights known once drawn, the value the
+ * `<cdk-virtual-scroll-viewport appMeasuredRows="320">`: rows of heights known once drawn, the value the
  * estimate of one (px). `minBufferPx` / `maxBufferPx`: how far beyond the screen rows are drawn.
  */
 @Directive({
-  selector: 'cdk-virtual-scroll-viewport[measuredRows]',
+  selector: 'cdk-virtual-scroll-viewport[appMeasuredRows]',
   providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => inject(MeasuredRowsDirective).strategy }],
 })
 export class MeasuredRowsDirective implements OnChanges {
-  readonly measuredRows = input(300, { transform: numberAttribute });
+  readonly appMeasuredRows = input(300, { transform: numberAttribute });
   readonly minBufferPx = input(400, { transform: numberAttribute });
   readonly maxBufferPx = input(900, { transform: numberAttribute });
 
-  readonly strategy = new MeasuredRowsStrategy(this.measuredRows(), this.minBufferPx(), this.maxBufferPx());
+  readonly strategy = new MeasuredRowsStrategy(
+    this.appMeasuredRows(),
+    this.minBufferPx(),
+    this.maxBufferPx(),
+  );
 
   ngOnChanges(): void {
-    this.strategy.configure(this.measuredRows(), this.minBufferPx(), this.maxBufferPx());
+    this.strategy.configure(this.appMeasuredRows(), this.minBufferPx(), this.maxBufferPx());
   }
 }
 

@@ -18,7 +18,7 @@ import type { FavouriteTwin } from './favourite-twins';
  * A list of one kind of favourites as a grid of pictures, read once when the page is created. A picture
  * opens the photo viewer; the bookmark under it takes the favourite out or puts it back (always PATCH),
  * and the tile stays either way. Only the rows near the screen are drawn (the page's content is their
- * scroller: `ion-content virtualScroller`), so a list of a thousand costs what one screen does.
+ * scroller: `ion-content appVirtualScroller`), so a list of a thousand costs what one screen does.
  */
 @Component({
   selector: 'app-favourite-list',
