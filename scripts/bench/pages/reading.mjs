@@ -25,9 +25,14 @@ const FOR_ME_CAP = 100;
 
 export const title = `Reading: the inspiration grid through ${INSPIRATIONS.join(' / ')} records, "for me" through ${ARTICLES.join(' / ')}`;
 
-/** The shown page's rows: how many there are now. */
+/**
+ * The shown page's rows: how many the list holds now. A list that draws only the rows near the screen
+ * tells its length on each of them (`aria-setsize`); any other list draws them all.
+ */
 const rowCount = (page, pageSelector, rowSelector) =>
-  page.locator(`${pageSelector}:not(.ion-page-hidden) ${rowSelector}`).count();
+  page
+    .locator(`${pageSelector}:not(.ion-page-hidden) ${rowSelector}`)
+    .evaluateAll((rows) => Number(rows[0]?.getAttribute('aria-setsize') ?? rows.length));
 
 /** The answer of a list read (a page of the list, not a related read). */
 const isListAnswer = (response, path) => {
@@ -59,7 +64,11 @@ async function scrollThrough(page, { pageSelector, rowSelector, path, total }) {
     await page.waitForFunction(
       ([selector, before, again]) =>
         new Promise((resolve) =>
-          requestAnimationFrame(() => resolve(again || document.querySelectorAll(selector).length > before)),
+          requestAnimationFrame(() => {
+            // As rowCount reads it.
+            const drawn = document.querySelectorAll(selector);
+            resolve(again || Number(drawn[0]?.getAttribute('aria-setsize') ?? drawn.length) > before);
+          }),
         ),
       [rowsSelector, rows, firstPage && rows > 0],
       { timeout: 30_000 },

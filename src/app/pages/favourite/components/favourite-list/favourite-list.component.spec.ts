@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, input } from '@angular/core';
-import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
@@ -31,8 +31,6 @@ describe('FavouriteListComponent', () => {
     const favouritesOf = vi.fn(list);
     const tools = { showImg: vi.fn(), presentToastInfo: vi.fn(), presentToastError: vi.fn() };
     TestBed.configureTestingModule({
-      // Each tile's bookmark is drawn once the tile nears the screen; here every tile is drawn at once.
-      deferBlockBehavior: DeferBlockBehavior.Manual,
       // The bookmarks' requests go through the likes and favourites service to the testing back end.
       providers: [
         provideHttpClient(),
@@ -48,7 +46,9 @@ describe('FavouriteListComponent', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentRef.setInput('twin', twin);
     fixture.detectChanges();
-    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+    // The grid draws its first rows once it has measured its box, a turn after it is created.
+    await fixture.whenStable();
+    fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     const bookmarks = () => [...el.querySelectorAll<HTMLButtonElement>('button.favorite')];
     const tap = async (n: number) => {
