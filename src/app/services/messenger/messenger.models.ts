@@ -10,6 +10,8 @@ export interface ChatChannel {
 
 /** A message of a channel. */
 export interface ChatMessage {
+  /** The back end's id of the message: a reload keeps the bubble of each message it had already drawn. */
+  id?: number;
   message: string;
   /** The author; only the id is read. */
   user: { id: number } | null;

@@ -14,7 +14,7 @@ import { profileStore } from '../../../../stores/profile.store';
 import { ChatServiceComponent } from './chat-service.component';
 
 const NODE = (id: number) => `/${environment.realtime_secret}/channels/${id}`;
-const msg = (text: string, user = 2): ChatMessage => ({ message: text, user: { id: user }, created: `t-${text}` });
+const msg = (text: string, user = 2, id?: number): ChatMessage => ({ id, message: text, user: { id: user }, created: `t-${text}` });
 const list = (...messages: ChatMessage[]) => messages;
 
 describe('app-chat-service', () => {
@@ -159,6 +159,31 @@ describe('app-chat-service', () => {
     ]);
     expect(el.querySelector('.bubble b')).toBeNull();
     expect(el.querySelector('.chat-empty')).toBeNull();
+  });
+
+  it('a reload keeps the bubble of every message it had drawn and draws only the new or changed ones', () => {
+    const { fixture, chat, el } = open();
+    answerLatest(list(msg('uno', 2, 1), msg('dos', 5, 2), msg('tres', 5, 3)));
+    fixture.detectChanges();
+    const before = [...el.querySelectorAll('.chat-line')];
+    // The other phone's write: the oldest has left the first page, the second was edited, one is new.
+    db.push(NODE(7), { last_message: 't-cuatro' });
+    answerLatest(list(msg('dos (editado)', 5, 2), msg('tres', 5, 3), msg('cuatro', 2, 4)));
+    fixture.detectChanges();
+    const after = [...el.querySelectorAll('.chat-line')];
+    expect(after.map((line) => [line.textContent, line.classList.contains('own')])).toEqual([
+      ['dos (editado)', false],
+      ['tres', false],
+      ['cuatro', true],
+    ]);
+    expect([after[0] === before[1], after[1] === before[2], before.includes(after[2])]).toEqual([true, true, false]);
+    // The same answer again changes nothing, not even the list's object.
+    const shown = chat.messages();
+    chat._get();
+    answerLatest(list(msg('dos (editado)', 5, 2), msg('tres', 5, 3), msg('cuatro', 2, 4)));
+    fixture.detectChanges();
+    expect(chat.messages()).toBe(shown);
+    expect([...el.querySelectorAll('.chat-line')].every((line, i) => line === after[i])).toBe(true);
   });
 
   it('speaks Spanish: its title, its empty text and its placeholder', () => {

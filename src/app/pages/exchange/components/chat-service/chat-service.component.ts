@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -21,6 +22,7 @@ import { refreshOutline, send } from 'ionicons/icons';
 import { logger } from '../../../../core/logger';
 import type { ChatMessage } from '../../../../services/messenger/messenger.models';
 import { LatestRead } from '../../../../services/latest-read';
+import { mergeMessages, messageKey } from '../../../../services/messenger/message-merge';
 import { MessengerService } from '../../../../services/messenger/messenger.service';
 import { Tools } from '../../../../services/tools.service';
 import { ProfileQuery } from '../../../../stores/profile.query';
@@ -41,6 +43,8 @@ export interface ChatStatus {
   templateUrl: './chat-service.component.html',
   styleUrls: ['./chat-service.component.scss'],
   imports: [IonButton, IonIcon, IonSpinner, IonTextarea, TranslatePipe],
+  // Everything it draws is a signal: a long conversation is not checked again on every event of the app.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatServiceComponent implements AfterViewInit {
   private readonly messenger = inject(MessengerService);
@@ -64,7 +68,8 @@ export class ChatServiceComponent implements AfterViewInit {
     fetch: (id) => this.messenger.messages(id),
     answer: (messages) => {
       this.patchStatus({ charge: false });
-      this.messages.set(messages);
+      // Unchanged messages keep their objects, so that only new or changed bubbles are drawn again.
+      this.messages.update((shown) => mergeMessages(shown, messages));
     },
     failure: (failure) => {
       this.patchStatus({ charge: false });
@@ -145,6 +150,8 @@ export class ChatServiceComponent implements AfterViewInit {
       },
     });
   }
+
+  protected readonly messageKey = messageKey;
 
   isOwn(message: ChatMessage): boolean {
     return message.user?.id === this.userId() && this.userId() !== 0;
