@@ -96,6 +96,22 @@ export async function startSignedIn(page, backend, email = DEMO_EMAIL) {
   return tokens;
 }
 
+/**
+ * Runs `use` on a phone page of a signed-in start, once the start navigation has had `settleMs` to settle
+ * the home hub as the root (it does about a second after start; 0: at once), and closes the page after,
+ * whatever `use` does. Gives what `use` gives.
+ */
+export async function onSignedInPage(browser, backend, { settleMs = 1500, email } = {}, use) {
+  const { context, page, cdp } = await phonePage(browser, backend);
+  try {
+    await startSignedIn(page, backend, email);
+    if (settleMs) await page.waitForTimeout(settleMs);
+    return await use({ context, page, cdp });
+  } finally {
+    await context.close();
+  }
+}
+
 /** Enters an address inside the running app, as its own history would. */
 export async function enter(page, url) {
   await page.evaluate((target) => {

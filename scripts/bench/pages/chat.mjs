@@ -8,11 +8,10 @@ import {
   medianOf,
   msUntilQuiet,
   msUntilUsable,
-  phonePage,
+  onSignedInPage,
   report,
   runsOf,
   sizesOf,
-  startSignedIn,
   withBackend,
 } from '../lib.mjs';
 
@@ -63,10 +62,7 @@ async function measure(browser, size) {
     const path = messenger.realtime.channelPath(channel.id);
 
     return medianOf(RUNS, async (runIndex) => {
-      const { context, page } = await phonePage(browser, backend);
-      try {
-        await startSignedIn(page, backend);
-        await page.waitForTimeout(1000); // the home hub settles
+      return onSignedInPage(browser, backend, { settleMs: 1000 }, async ({ page }) => {
         const last = messenger.messagesOf(channel.id).at(-1).message;
         const opened = await msUntilUsable(page, {
           enter: `/tabs/exchange/chat;channel_id=${channel.id}`,
@@ -92,9 +88,7 @@ async function measure(browser, size) {
           remoteWriteToRedrawnListMs: shown.at - writtenAt,
           remoteWriteUntilQuietMs: writeQuietMs,
         };
-      } finally {
-        await context.close();
-      }
+      });
     });
   });
 }

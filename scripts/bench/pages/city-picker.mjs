@@ -6,11 +6,10 @@ import {
   longTasks,
   medianOf,
   movingFrameRate,
-  phonePage,
+  onSignedInPage,
   report,
   resetLongTasks,
   runsOf,
-  startSignedIn,
   withBackend,
 } from '../lib.mjs';
 
@@ -94,10 +93,7 @@ async function bareListFrameRate(page, rows) {
 export async function run({ browser }) {
   const result = await withBackend((backend) =>
     medianOf(RUNS, async () => {
-      const { context, page } = await phonePage(browser, backend);
-      try {
-        await startSignedIn(page, backend);
-        await page.waitForTimeout(1500);
+      return onSignedInPage(browser, backend, {}, async ({ page }) => {
         const picker = await openCityPicker(page);
         await resetLongTasks(page);
         const scroller = await picker.locator('ion-content').evaluateHandle((el) => el.getScrollElement());
@@ -113,9 +109,7 @@ export async function run({ browser }) {
           rowsInDom: entries,
           bareListFramesPerSecond: await bareListFrameRate(page, entries),
         };
-      } finally {
-        await context.close();
-      }
+      });
     }),
   );
   report('city picker scroll', result);

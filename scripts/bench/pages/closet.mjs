@@ -15,13 +15,12 @@ import {
   movingFrameRate,
   msUntilQuiet,
   msUntilUsable,
-  phonePage,
+  onSignedInPage,
   picturesFetched,
   report,
   resetLongTasks,
   runsOf,
   sizesOf,
-  startSignedIn,
   withBackend,
 } from '../lib.mjs';
 
@@ -108,9 +107,7 @@ function seedWardrobe(backend, count) {
 async function measure(browser, size) {
   return withBackend(async (backend) => {
     seedWardrobe(backend, size);
-    const { context, page, cdp } = await phonePage(browser, backend);
-    try {
-      await startSignedIn(page, backend);
+    return onSignedInPage(browser, backend, { settleMs: 0 }, async ({ page, cdp }) => {
       await enter(page, '/tabs/closet/index');
       await page.locator('app-index .type-tile').first().click();
       const create = page.locator('app-create:not(.ion-page-hidden)');
@@ -164,9 +161,7 @@ async function measure(browser, size) {
         picturesOnShow: picturesShown,
         picturesAfterScroll: picturesScrolled,
       };
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 

@@ -4,7 +4,7 @@
 // scroll's own 500 ms wait included), and the number of cards in the page once the scroll has switched
 // itself off. The panel's scroll switches off once it shows 100 cards (the page asked for at that
 // trigger still comes: 120), whatever the back end holds, so the largest size shows a list at that cap. BENCH_COMMUNITY_RUNS (else BENCH_RUNS) sets the runs.
-import { medianOf, msUntilQuiet, phonePage, report, runsOf, sizesOf, startSignedIn, withBackend } from '../lib.mjs';
+import { medianOf, msUntilQuiet, onSignedInPage, report, runsOf, sizesOf, withBackend } from '../lib.mjs';
 
 const RUNS = runsOf('BENCH_COMMUNITY_RUNS', 3);
 const SIZES = sizesOf('BENCH_COMMUNITY_SIZES', [25, 100, 400]);
@@ -62,11 +62,7 @@ async function measure(browser, size) {
     backend.state.community.clearPosts();
     backend.state.community.addPosts(size);
     return medianOf(RUNS, async () => {
-      const { context, page } = await phonePage(browser, backend);
-      try {
-        await startSignedIn(page, backend);
-        // The start navigation settles the home hub as the root about a second after start.
-        await page.waitForTimeout(1500);
+      return onSignedInPage(browser, backend, {}, async ({ page }) => {
         const first = await msUntilCards(page, 0, 'enter', true);
         const untilQuietMs = await msUntilQuiet(page, first.started, { readyAt: first.at });
         await page.locator(CARDS).nth(Math.min(size, 20) - 1).waitFor({ state: 'visible' });
@@ -80,9 +76,7 @@ async function measure(browser, size) {
         // A page asked for at the last trigger still arrives.
         await page.waitForTimeout(1500);
         return { firstCardMs: first.ms, untilQuietMs, nextPageMs, cardsAtEnd: await page.locator(CARDS).count() };
-      } finally {
-        await context.close();
-      }
+      });
     });
   });
 }

@@ -10,11 +10,10 @@ import {
   medianOf,
   msUntilQuiet,
   msUntilUsable,
-  phonePage,
+  onSignedInPage,
   report,
   runsOf,
   sizesOf,
-  startSignedIn,
   withBackend,
 } from '../lib.mjs';
 
@@ -72,10 +71,7 @@ const listPicturesFetched = (page) =>
 async function measure(browser, size) {
   return withBackend(async (backend) => {
     seedFavourites(backend, size);
-    const { context, page, cdp } = await phonePage(browser, backend);
-    try {
-      await startSignedIn(page, backend);
-      await page.waitForTimeout(1000); // the home hub settles
+    return onSignedInPage(browser, backend, { settleMs: 1000 }, async ({ page, cdp }) => {
       const list = page.locator('app-favourite-wear:not(.ion-page-hidden)');
 
       const shown = await msUntilUsable(page, {
@@ -101,9 +97,7 @@ async function measure(browser, size) {
         picturesBeforeScroll,
         picturesAfterScroll,
       };
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 

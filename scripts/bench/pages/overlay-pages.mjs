@@ -8,10 +8,9 @@ import {
   enter,
   medianOf,
   msUntilUsable,
-  phonePage,
+  onSignedInPage,
   report,
   runsOf,
-  startSignedIn,
   withBackend,
 } from '../lib.mjs';
 
@@ -50,11 +49,7 @@ const scriptBetween = (page, from, to) =>
 export async function run({ browser }) {
   const result = await withBackend((backend) =>
     medianOf(RUNS, async () => {
-      const { context, page } = await phonePage(browser, backend);
-      try {
-        await startSignedIn(page, backend);
-        // The start navigation settles the home hub as the root about a second after start.
-        await page.waitForTimeout(1500);
+      return onSignedInPage(browser, backend, {}, async ({ page }) => {
         const figures = {};
         for (const entry of PAGES) {
           const { ms, started, usableAt } = await msUntilUsable(page, {
@@ -71,9 +66,7 @@ export async function run({ browser }) {
           await page.waitForTimeout(900);
         }
         return figures;
-      } finally {
-        await context.close();
-      }
+      });
     }),
   );
   const goals = Object.fromEntries(

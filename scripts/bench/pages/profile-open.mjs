@@ -1,7 +1,7 @@
 // Profile editing: from the tap on "Editar perfil" in the side menu until the page is usable (its
 // transition has ended and the first name is filled in), then until the main thread is quiet, on the
 // first visit of a run (its code still to load) and on a later one.
-import { medianOf, msUntilQuiet, msUntilUsable, phonePage, report, runsOf, startSignedIn, withBackend } from '../lib.mjs';
+import { medianOf, msUntilQuiet, msUntilUsable, onSignedInPage, report, runsOf, withBackend } from '../lib.mjs';
 
 const RUNS = runsOf('BENCH_PROFILE_RUNS', 5);
 
@@ -33,11 +33,7 @@ async function backHome(page) {
 export async function run({ browser }) {
   const result = await withBackend((backend) =>
     medianOf(RUNS, async () => {
-      const { context, page } = await phonePage(browser, backend);
-      try {
-        await startSignedIn(page, backend);
-        // The start navigation settles the home hub as the root about a second after start.
-        await page.waitForTimeout(1500);
+      return onSignedInPage(browser, backend, {}, async ({ page }) => {
         const first = await openFromMenu(page);
         await backHome(page);
         const later = await openFromMenu(page);
@@ -58,9 +54,7 @@ export async function run({ browser }) {
           laterVisitQuietMs: later.quietMs,
           pageElements: nodes,
         };
-      } finally {
-        await context.close();
-      }
+      });
     }),
   );
   report('profile open', result, { laterVisitUsableMs: ['<=', 400] });

@@ -11,11 +11,10 @@ import {
   median,
   msUntilQuiet,
   msUntilUsable,
-  phonePage,
+  onSignedInPage,
   report,
   resetLongTasks,
   sizesOf,
-  startSignedIn,
   withBackend,
 } from '../lib.mjs';
 
@@ -121,10 +120,7 @@ async function measureSizes(browser, inspirations, articles) {
       });
     }
 
-    const { context, page, cdp } = await phonePage(browser, backend);
-    try {
-      await startSignedIn(page, backend);
-      await page.waitForTimeout(1000); // the home hub settles
+    return onSignedInPage(browser, backend, { settleMs: 1000 }, async ({ page, cdp }) => {
       reading.pageSize = 28;
       await measure(page, cdp, {
         figure: `inspiration grid, ${inspirations} records`,
@@ -143,9 +139,7 @@ async function measureSizes(browser, inspirations, articles) {
         path: '/api/v1/news/',
         total: Math.min(articles, FOR_ME_CAP),
       });
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 

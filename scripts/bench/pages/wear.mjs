@@ -11,12 +11,11 @@ import {
   movingFrameRate,
   msUntilQuiet,
   msUntilUsable,
-  phonePage,
+  onSignedInPage,
   picturesFetched,
   report,
   runsOf,
   sizesOf,
-  startSignedIn,
   withBackend,
 } from '../lib.mjs';
 
@@ -50,10 +49,7 @@ async function measure(browser, size) {
   return withBackend(async (backend) => {
     seedSuggestions(backend, size);
     return medianOf(RUNS, async () => {
-      const { context, page, cdp } = await phonePage(browser, backend);
-      try {
-        await startSignedIn(page, backend);
-        await page.waitForTimeout(1000); // the home hub settles
+      return onSignedInPage(browser, backend, { settleMs: 1000 }, async ({ page, cdp }) => {
         await enter(page, '/tabs/wear');
         const screen = page.locator('ion-content[data-page="wear/index"]');
         await screen.locator('ion-select.category-select').waitFor({ state: 'visible' });
@@ -96,9 +92,7 @@ async function measure(browser, size) {
           picturesBeforeScroll,
           picturesAfterScroll: await picturesFetched(page),
         };
-      } finally {
-        await context.close();
-      }
+      });
     });
   });
 }
