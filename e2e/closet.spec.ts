@@ -92,6 +92,19 @@ async function pickPicture(page: Page, form: Locator): Promise<void> {
   await expect(form.locator('.preview-picture')).toHaveAttribute('src', /^blob:/);
 }
 
+/** A picture, then an answer in each of the form's four rows, in their order: size, fit, shade, pattern. */
+async function fillForm(
+  page: Page,
+  form: Locator,
+  [size, fit, shade, pattern]: [string, string, string, string],
+): Promise<void> {
+  await pickPicture(page, form);
+  await choose(form, 'Talla', size);
+  await choose(form, 'Ajustada o Suelta', fit);
+  await choose(form, 'Clara u Oscura', shade);
+  await choose(form, 'Unicolor o Estampada', pattern);
+}
+
 /** The local day in the browser, as the form sends it. */
 const today = (page: Page) =>
   page.evaluate(() => {
@@ -357,11 +370,7 @@ test.describe('add a garment', () => {
   }) => {
     const create = await openType(page, backend, 'Blusas y camisas');
     const form = await openForm(page, create, 'Camisas');
-    await pickPicture(page, form);
-    await choose(form, 'Talla', 'Talla única');
-    await choose(form, 'Ajustada o Suelta', 'Ajustada');
-    await choose(form, 'Clara u Oscura', 'Oscura');
-    await choose(form, 'Unicolor o Estampada', 'Estampada');
+    await fillForm(page, form, ['Talla única', 'Ajustada', 'Oscura', 'Estampada']);
     await keepScreenshot(page, 'closet-form');
 
     backend.delay('POST', 'closet/wardrobe/', 800);
@@ -408,11 +417,7 @@ test.describe('add a garment', () => {
   }) => {
     const create = await openType(page, backend, 'Blusas y camisas');
     const form = await openForm(page, create, 'Camisas');
-    await pickPicture(page, form);
-    await choose(form, 'Talla', 'M');
-    await choose(form, 'Ajustada o Suelta', 'Suelta');
-    await choose(form, 'Clara u Oscura', 'Clara');
-    await choose(form, 'Unicolor o Estampada', 'Unicolor');
+    await fillForm(page, form, ['M', 'Suelta', 'Clara', 'Unicolor']);
 
     backend.fail('POST', 'closet/wardrobe/', { status: 500, body: { detail: 'boom' } });
     const save = form.locator('.form-actions ion-button');
@@ -438,11 +443,7 @@ test.describe('add a garment', () => {
     let form = await openForm(page, create, 'Camisetas');
     await expect.poll(() => sent(backend, 'GET', WARDROBE).length).toBe(1);
     await expect(form.getByRole('button', { name: 'Guardar' })).toBeVisible();
-    await pickPicture(page, form);
-    await choose(form, 'Talla', 'S');
-    await choose(form, 'Ajustada o Suelta', 'Suelta');
-    await choose(form, 'Clara u Oscura', 'Clara');
-    await choose(form, 'Unicolor o Estampada', 'Unicolor');
+    await fillForm(page, form, ['S', 'Suelta', 'Clara', 'Unicolor']);
     await form.getByRole('button', { name: 'Guardar' }).click();
     await expect(toast(page, 'La prenda se agrego correctamente al armario')).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { Directive, OnChanges, inject, input, numberAttribute } from '@angular/core';
+import { Directive, OnChanges, Signal, computed, inject, input, numberAttribute } from '@angular/core';
 import type { ListRange } from '@angular/cdk/collections';
 import {
   CdkVirtualScrollViewport,
@@ -254,4 +254,19 @@ export function inRows<T>(items: readonly T[], perRow: number): T[][] {
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += perRow) rows.push(items.slice(i, i + perRow));
   return rows;
+}
+
+/**
+ * A list drawn two items to a row: its rows in order (`rows`), and `track`, which keeps a row's drawn items
+ * while its first item stays the same. An item's place in the whole list is `row index * perRow + its index`.
+ */
+export class PairedRows<T> {
+  readonly perRow = 2;
+  readonly rows: Signal<T[][]>;
+  readonly track: (index: number, row: T[]) => unknown;
+
+  constructor(items: () => readonly T[], key: (item: T) => unknown) {
+    this.rows = computed(() => inRows(items(), this.perRow));
+    this.track = (_, row) => (row.length ? key(row[0]) : undefined);
+  }
 }

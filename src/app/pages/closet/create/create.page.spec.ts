@@ -129,26 +129,7 @@ describe('ClosetCreatePage', () => {
   it('a delete lowers the count no further than 0, in the stores too, and a second one meanwhile waits', async () => {
     const { page, wardrobe, tools, types } = setUp();
     const garments = TestBed.inject(WardrobeStore);
-    garments.replace([
-      {
-        id: 7,
-        image: '',
-        garment_type: 12,
-        size: '1',
-        loose_or_tight: '1',
-        light_or_dark: '1',
-        stamped_or_unicolor: '1',
-      },
-      {
-        id: 8,
-        image: '',
-        garment_type: 11,
-        size: '1',
-        loose_or_tight: '1',
-        light_or_dark: '1',
-        stamped_or_unicolor: '1',
-      },
-    ]);
+    garments.replace([GARMENT, { ...GARMENT, id: 8, garment_type: 11 }]);
     const [s11, s12] = page.subTypes();
     const first = page.remove(page.garmentsOf(s12)[0], s12);
     await page.remove(page.garmentsOf(s11)[0], s11);

@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { inRows } from '../../../components/virtual-rows/measured-rows';
+import { PairedRows } from '../../../components/virtual-rows/measured-rows';
 import { logger } from '../../../core/logger';
 import { PagedFetch } from '../../../services/paging';
 import { PageIntroduction } from '../../../services/page-introduction';
@@ -28,11 +28,8 @@ export class InspireIndexPage implements OnInit, OnDestroy {
     skipShownIds: true,
     onFailure: (err) => logger.error('error', err),
   });
-  /** Two tiles to a row; only the rows near the screen are drawn. */
-  readonly perRow = 2;
-  readonly tileRows = computed(() => inRows(this.paging.rows(), this.perRow));
-  /** A row keeps its drawn tiles while its first inspiration stays the same. */
-  readonly trackRow = (_: number, row: Inspiration[]) => row[0]?.id;
+  /** The tiles two to a row; only the rows near the screen are drawn. */
+  readonly tiles = new PairedRows(this.paging.rows, (inspiration) => inspiration.id);
 
   ngOnInit(): void {
     void this.getCategory();

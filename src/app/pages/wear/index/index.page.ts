@@ -1,8 +1,8 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 
-import { inRows } from '../../../components/virtual-rows/measured-rows';
+import { PairedRows } from '../../../components/virtual-rows/measured-rows';
 import { logger } from '../../../core/logger';
 import { SystemBrowserPort } from '../../../platform/browser/system-browser.port';
 import { LatestRead } from '../../../services/latest-read';
@@ -40,11 +40,8 @@ export class WearIndexPage implements OnInit {
   readonly idMoments = signal<number | undefined>(undefined);
   readonly idWeathers = signal<number | undefined>(undefined);
   readonly sugerencias = signal<ShownSuggestion[]>([]);
-  /** Two cards to a row; only the rows near the screen are drawn. */
-  readonly perRow = 2;
-  readonly cardRows = computed(() => inRows(this.sugerencias(), this.perRow));
-  /** A row keeps its drawn cards while its first suggestion stays the same. */
-  readonly trackRow = (_: number, row: ShownSuggestion[]) => row[0]?.id;
+  /** The cards two to a row; only the rows near the screen are drawn. */
+  readonly cards = new PairedRows(this.sugerencias, (suggestion) => suggestion.id);
   readonly showData = signal(false);
 
   // A newer choice or search drops the answer of the one before it, so that nothing of an earlier

@@ -1,5 +1,5 @@
 import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,7 +8,7 @@ import { bookmark } from 'ionicons/icons';
 
 import { EmptyStateComponent } from '../../../../components/empty-state/empty-state.component';
 import { InteractionBarComponent } from '../../../../components/interaction-bar/interaction-bar.component';
-import { MeasuredRowsDirective, inRows } from '../../../../components/virtual-rows/measured-rows';
+import { MeasuredRowsDirective, PairedRows } from '../../../../components/virtual-rows/measured-rows';
 import { logger } from '../../../../core/logger';
 import { Tools } from '../../../../services/tools.service';
 import { FavouriteItem, FavouritesService } from '../../../../services/wardrobe/favourites.service';
@@ -42,11 +42,8 @@ export class FavouriteListComponent implements OnInit {
   readonly twin = input.required<FavouriteTwin>();
   /** The favourites in the answer's order, saved or taken out; empty until the answer. */
   readonly items = signal<FavouriteItem[]>([]);
-  /** Two tiles to a row. */
-  readonly perRow = 2;
-  readonly rows = computed(() => inRows(this.items(), this.perRow));
-  /** A row keeps its drawn tiles while its first favourite stays the same. */
-  readonly trackRow = (_: number, row: FavouriteItem[]) => row[0]?.receiver_object_id;
+  /** The tiles two to a row; only the rows near the screen are drawn. */
+  readonly tiles = new PairedRows(this.items, (item) => item.receiver_object_id);
 
   constructor() {
     addIcons({ bookmark });
